@@ -1,0 +1,23 @@
+const android = require('jest-expo/android/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/testing'],
+  testMatch: ['**/*.test.ts?(x)'],
+  setupFilesAfterEnv: ['<rootDir>/testing/setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
+    '^@testing$': '<rootDir>/testing',
+  },
+  // Privy and some of what it depends on ship as ES modules only.
+  transform: { '\\.mjs$': android.transform[SOURCE] },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(react-native|@react-native|expo|@expo|standard-navigation|@privy-io|jose|uuid))',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  // The first test of a file also compiles every screen that it opens.
+  testTimeout: 120_000,
+};

@@ -1,0 +1,1 @@
+export { Pulse as default } from '@/features/pulse/Pulse';

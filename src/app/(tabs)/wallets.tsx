@@ -1,0 +1,1 @@
+export { Wallets as default } from '@/features/wallets/Wallets';

@@ -1,0 +1,9 @@
+import { Screen, Title } from '@/kit';
+
+export function More() {
+  return (
+    <Screen>
+      <Title>More</Title>
+    </Screen>
+  );
+}

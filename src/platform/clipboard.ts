@@ -1,0 +1,7 @@
+import { setStringAsync } from 'expo-clipboard';
+
+import { quietly } from './quietly';
+
+export function copy(text: string) {
+  quietly(() => setStringAsync(text));
+}

@@ -1,0 +1,3 @@
+import { completeCrypto } from './crypto';
+
+completeCrypto(globalThis);

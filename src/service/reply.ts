@@ -1,0 +1,33 @@
+import { UNREADABLE_ACTION } from './errors';
+
+/** The JSON value of a body, or none when it is empty or not JSON. */
+export function parseReply(text: string): unknown {
+  try {
+    return JSON.parse(text) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A parser that gives back the very same value for the same text, so nothing is redrawn. */
+export function rememberingParser() {
+  let last: { text: string; reply: unknown } | undefined;
+  return (text: string) => {
+    if (last?.text !== text) last = { text, reply: parseReply(text) };
+    return last.reply;
+  };
+}
+
+export type Keys<Reply> = readonly (keyof Reply)[];
+
+export const hasKeys = <Reply>(reply: Reply, keys: Keys<Reply>) =>
+  keys.every((key) => reply[key] !== undefined && reply[key] !== null);
+
+/**
+ * The reply of an action that cannot go on without these keys. The request may well have gone
+ * through, so the failure tells the user to look before repeating it.
+ */
+export function need<Reply>(reply: Reply | undefined, ...keys: Keys<Reply>): Reply {
+  if (!reply || !hasKeys(reply, keys)) throw new Error(UNREADABLE_ACTION);
+  return reply;
+}
