@@ -1,0 +1,1 @@
+export { Launches as default } from '@/features/launches/Launches';
