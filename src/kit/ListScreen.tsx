@@ -16,6 +16,8 @@ import { C, R } from './theme';
 interface ListScreenProps<Item> extends RefreshProps {
   /** What stands above the list. */
   children: ReactNode;
+  /** Set when that can fill several screens. */
+  tallHeader?: boolean;
   items: readonly Item[];
   keyOf: (item: Item) => string;
   /** Keep its identity: a row is redrawn only when this function or its own data changes. */
@@ -72,7 +74,8 @@ export function ListScreen<Item>(props: ListScreenProps<Item>) {
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl(props)}
         initialNumToRender={inCard ? 12 : 5}
-        windowSize={3}
+        // A window that ends above the first row makes the list draw every row.
+        windowSize={props.tallHeader ? 7 : 3}
         // Android would otherwise detach a focused field that the keyboard pushes out of view.
         removeClippedSubviews={false}
         // Leaves the cells alone when only the header changes.

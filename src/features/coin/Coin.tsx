@@ -1,0 +1,127 @@
+import { useMemo, useState } from 'react';
+
+import { CoinChart } from '@/chart/CoinChart';
+import { Empty, ListScreen, Msg, Seg, TxChips, useSheets } from '@/kit';
+import { tradingWalletsOf } from '@/service/account';
+import { mcUsd, short, usd } from '@/service/format';
+import type { Outcome } from '@/service/useAction';
+import { isRefreshing } from '@/service/useFetch';
+import { useRouteParam } from '@/service/useRouteParam';
+
+import { CoinHeader } from './CoinHeader';
+import { addressesOf } from './holdings';
+import { LiveTrades } from './LiveTrades';
+import { MarketCard } from './MarketCard';
+import { useToken } from './requests';
+import { AlertsSheet } from './sheets/AlertsSheet';
+import { BurnSheet } from './sheets/BurnSheet';
+import { SendSheet } from './sheets/SendSheet';
+import { type SheetName, ToolsTab } from './ToolsTab';
+import { TradeCard } from './TradeCard';
+import { useQuote } from './useQuote';
+import { useSelection } from './useSelection';
+import { useTrading } from './useTrading';
+import { WalletRow, type WalletRowProps } from './WalletRow';
+
+const keyOf = ({ wallet }: WalletRowProps) => wallet.address;
+const renderRow = (row: WalletRowProps) => <WalletRow {...row} />;
+
+export function Coin() {
+  const mint = useRouteParam('mint');
+  // A new mint starts a fresh page: one coin's figures must never stand beside another's buttons.
+  return <CoinPage key={mint} mint={mint} />;
+}
+
+function CoinPage({ mint }: { mint: string }) {
+  const read = useToken(mint);
+  const { data: token, reload } = read;
+  const quote = useQuote(token?.currency);
+  const wallets = useMemo(() => tradingWalletsOf(token?.holdings), [token]);
+  const selection = useSelection(wallets);
+  const trading = useTrading(mint, wallets, reload);
+  const sheets = useSheets<SheetName>();
+  const [tab, setTab] = useState<'wallets' | 'trades' | 'more'>('wallets');
+
+  const { outcome, setOutcome } = trading;
+  const { symbol, usdPrice } = quote;
+  const marketCap = token && usd(mcUsd(token.marketCapSol, usdPrice));
+
+  const walletRows = wallets.map<WalletRowProps>((wallet) => ({
+    wallet,
+    supply: token?.supply,
+    decimals: token?.decimals,
+    symbol,
+    picked: selection.picked.includes(wallet),
+    busy: trading.busy,
+    onToggle: selection.toggle,
+    onTrade: trading.trade,
+  }));
+
+  const batchPropsOf = (sheet: SheetName) => ({
+    ...sheets.propsOf(sheet),
+    mint,
+    sel: addressesOf(selection.picked),
+    onPartlyDone: reload,
+    onDone(result: Outcome) {
+      sheets.close(sheet);
+      setOutcome(result);
+      reload();
+    },
+  });
+
+  return (
+    // The Wallets tab is the page's list: dozens of wallets make hundreds of buttons.
+    <ListScreen
+      refreshing={isRefreshing(read)}
+      onRefresh={reload}
+      tallHeader
+      inCard
+      items={tab === 'wallets' ? walletRows : []}
+      keyOf={keyOf}
+      renderRow={renderRow}
+      empty={tab === 'wallets' && <Empty text="No wallets for this coin yet." />}
+    >
+      <CoinHeader
+        mint={mint}
+        launch={token?.launch}
+        onCopied={() => setOutcome({ ok: 'Contract address copied' })}
+      />
+      {!token && <Msg err={read.err} />}
+      <MarketCard mint={mint} token={token} marketCap={marketCap} wallets={wallets} quote={quote} />
+      <CoinChart mint={mint} usdPx={usdPrice} sym={symbol} />
+
+      <Msg ok={outcome?.ok} err={outcome?.err} />
+      <TxChips signatures={outcome?.signatures} textOf={(signature) => short(signature)} />
+      <TradeCard wallets={wallets} selection={selection} trading={trading} symbol={symbol} />
+
+      <Seg
+        value={tab}
+        onChange={setTab}
+        options={[
+          ['wallets', 'Wallets'],
+          ['trades', 'Live trades'],
+          ['more', 'Rewards & tools'],
+        ]}
+      />
+      <LiveTrades mint={mint} quote={quote} shown={tab === 'trades'} />
+      {tab === 'more' && (
+        <ToolsTab
+          mint={mint}
+          token={token}
+          trading={trading}
+          symbol={symbol}
+          onOpen={sheets.show}
+        />
+      )}
+
+      <AlertsSheet
+        {...sheets.propsOf('alerts')}
+        mint={mint}
+        qUsd={usdPrice}
+        nowMc={marketCap ?? ''}
+      />
+      <SendSheet {...batchPropsOf('send')} holders={wallets} />
+      <BurnSheet {...batchPropsOf('burn')} />
+    </ListScreen>
+  );
+}
