@@ -74,7 +74,7 @@ export async function leave(name: Name) {
 }
 
 export async function flip(name: Name) {
-  const toggle = screen.getByRole('switch', { name });
+  const toggle = field(name);
   await fireEvent(toggle, 'valueChange', !(toggle.props.on ?? toggle.props.value));
   await wait();
 }

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import {
@@ -16,15 +16,24 @@ interface ScreenProps extends RefreshProps {
   pad?: boolean;
   /** The system's insets to stay clear of. */
   edges?: readonly Edge[];
+  scrollRef?: Ref<ScrollViewInstance>;
 }
 
-export function Screen({ children, scroll = true, pad = true, edges, ...refresh }: ScreenProps) {
+export function Screen({
+  children,
+  scroll = true,
+  pad = true,
+  edges,
+  scrollRef,
+  ...refresh
+}: ScreenProps) {
   const padding = useScreenPadding(edges);
   const content = [styles.content, pad && { ...padding, gap: SCREEN_GAP }];
   return (
     <Frame edges={edges}>
       {scroll ? (
         <ScrollView
+          ref={scrollRef}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={content}
           refreshControl={refreshControl(refresh)}

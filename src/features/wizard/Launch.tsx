@@ -1,9 +1,60 @@
-import { Screen, Title } from '@/kit';
+import { useEffect, useRef } from 'react';
+import { type ScrollViewInstance, StyleSheet } from 'react-native';
+
+import { Btn, Msg, Row, Screen, Title } from '@/kit';
+
+import { StepBar } from './StepBar';
+import { CoinStep } from './steps/CoinStep';
+import { ReviewStep } from './steps/ReviewStep';
+import { StyleStep } from './steps/StyleStep';
+import { useWizard } from './useWizard';
 
 export function Launch() {
+  const wizard = useWizard();
+  const { step, setStep, choice, draft } = wizard;
+
+  // The buttons are at the foot of a long page, and the banner is at its head.
+  const page = useRef<ScrollViewInstance>(null);
+  useEffect(() => {
+    if (draft.error) page.current?.scrollTo({ y: 0 });
+  }, [draft.error]);
+
   return (
-    <Screen>
-      <Title>Launch</Title>
+    // Keyed, so that each step starts at its top.
+    <Screen key={step} scrollRef={page}>
+      <Row style={styles.header}>
+        <Title grow>New launch</Title>
+        {step !== 'coin' && !draft.busy && (
+          <Btn kind="ghost" small title="Start over" onPress={draft.reset} />
+        )}
+      </Row>
+      <StepBar current={step} />
+      <Msg err={draft.error} />
+
+      {step === 'coin' && (
+        <CoinStep
+          coin={wizard.coin}
+          onEdit={wizard.editCoin}
+          socialsShown={wizard.socialsShown}
+          onToggleSocials={wizard.toggleSocials}
+          onNext={() => setStep('style')}
+        />
+      )}
+      {step === 'style' && (
+        <StyleStep
+          choice={choice}
+          quote={wizard.quote}
+          preparing={draft.running === 'draft'}
+          onBack={() => setStep('coin')}
+          onNext={wizard.review}
+        />
+      )}
+      {step === 'launch' && <ReviewStep draft={draft} launchpads={choice.launchpads} />}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  // As high as its button, so that the page stays still when that comes and goes.
+  header: { minHeight: 34 },
+});

@@ -1,0 +1,168 @@
+import { NO_CONNECTION, UNREADABLE_READ } from '@/service/errors';
+import { MINTS } from '@sandbox/core/seed';
+import { backend, control, field, openApp, press, screen, wait } from '@testing';
+
+const PREVIEW = 'GET /api/launch/*/preview';
+const FUND = 'POST /api/launch/*/fund';
+const EXECUTE = 'POST /api/launch/*/execute';
+const COLLECT = 'POST /api/wallets/collect';
+const ARCHIVE = 'POST /api/launches';
+
+const LAUNCH = 'Fund wallets & launch';
+const DISCARD = 'Return funds & discard draft';
+
+const shown = (words: string) => expect(screen.getByText(words)).toBeOnTheScreen();
+
+const idOf = (name: string) => backend.account.launches.find((own) => own.name === name)?.id;
+
+const openDraft = (name: string) => openApp(`/launch?draft=${idOf(name)}`);
+
+async function continueFromList(name: string) {
+  await press(/^Launches/);
+  await press(`Continue ${name}`);
+}
+
+function emptyLaunchWallets() {
+  for (const wallet of backend.account.wallets.slice(1)) wallet.lamports = 0n;
+}
+
+// The list draws only its first few cards.
+beforeEach(() => {
+  backend.account.launches = backend.account.launches.filter(({ status }) => status !== 'live');
+});
+
+describe('resuming', () => {
+  test('opens a launch in any unfinished state, and not again when it is already open', async () => {
+    await openApp();
+    for (const name of ['Night Owl', 'Slow Comet', 'Lead Balloon', 'Lead Balloon']) {
+      await continueFromList(name);
+      shown(name);
+      expect(control(LAUNCH)).toBeEnabled();
+    }
+    expect(backend.sent(PREVIEW)).toHaveLength(3);
+  });
+
+  test('keeps an id from a link inside its own path segment', async () => {
+    await openApp('/launch?draft=..%2Fwallets%2Fexport%3F');
+    expect(backend.sent(PREVIEW)[0]?.path).toBe('/api/launch/..%2Fwallets%2Fexport%3F/preview');
+    shown('Could not load this draft.');
+  });
+
+  test("clears the last draft's error", async () => {
+    backend.answer(PREVIEW, {}, { times: 1 });
+    await openDraft('Night Owl');
+    shown(UNREADABLE_READ);
+
+    backend.hold(PREVIEW);
+    await continueFromList('Lead Balloon');
+    shown('Loading the launch…');
+    expect(screen.queryByText(UNREADABLE_READ)).toBeNull();
+  });
+
+  test.each([
+    ['preview', undefined, 200],
+    ['failure', { error: 'Night Owl is gone' }, 404],
+  ])("drops the last draft's late %s", async (_, reply, status) => {
+    const answerFirst = backend.hold(PREVIEW);
+    await openDraft('Night Owl');
+    await continueFromList('Lead Balloon');
+    answerFirst(reply, status);
+    await wait();
+    shown('Lead Balloon');
+    expect(screen.queryByText(/Night Owl/)).toBeNull();
+  });
+
+  test.each([
+    [LAUNCH, EXECUTE],
+    [DISCARD, ARCHIVE],
+  ])('waits until "%s" has ended', async (action, lastRequest) => {
+    await openDraft('Night Owl');
+    const finish = backend.hold(lastRequest);
+    await press(action);
+    await continueFromList('Lead Balloon');
+    shown('Night Owl');
+
+    finish();
+    await wait();
+    shown('Lead Balloon');
+    expect(screen.queryByText(/Your coin is live|Balances confirmed/)).toBeNull();
+    await press(LAUNCH);
+    expect(backend.sent(EXECUTE).at(-1)?.path).toBe(`/api/launch/${idOf('Lead Balloon')}/execute`);
+  });
+});
+
+describe('launching', () => {
+  test("a failed check's error is gone when the coin is live, and the coin opens", async () => {
+    const app = await openDraft('Night Owl');
+    backend.lose(PREVIEW, { times: 1 });
+    await press(LAUNCH);
+    shown(NO_CONNECTION);
+    shown('Balances confirmed on-chain…');
+
+    await wait(2000);
+    shown('Your coin is live');
+    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+
+    await press('Open coin');
+    expect(app.route()).toBe(`/coin/${MINTS.draft}`);
+  });
+
+  test('a failure shows in the banner and under its step, and a retry funds nothing', async () => {
+    await openDraft('Night Owl');
+    backend.refuse(EXECUTE, 'Outbid', { times: 1 });
+    await press(LAUNCH);
+    expect(screen.getAllByText('Outbid')).toHaveLength(2);
+
+    await press(screen.getByRole('button', { name: 'Launch' }));
+    shown('Your coin is live');
+    expect(screen.queryByText('Outbid')).toBeNull();
+    expect(backend.sent(FUND)).toHaveLength(1);
+  });
+});
+
+describe('discarding', () => {
+  test('returns a funding that landed although its answer was lost', async () => {
+    emptyLaunchWallets();
+    const [funder, ...wallets] = backend.account.wallets;
+    const before = funder.lamports;
+    await openDraft('Night Owl');
+    backend.lose(FUND, { landed: true });
+    await press(LAUNCH);
+    await press(DISCARD);
+
+    expect(backend.bodies(COLLECT)).toEqual([{ addresses: wallets.map(({ address }) => address) }]);
+    expect(backend.bodies(ARCHIVE)).toEqual([{ id: idOf('Night Owl'), archived: true }]);
+    expect(funder.lamports).toBe(before);
+    expect(field('Coin name')).toHaveDisplayValue('');
+  });
+
+  test('only archives when no wallet holds anything', async () => {
+    emptyLaunchWallets();
+    await openDraft('Night Owl');
+    await press(DISCARD);
+    expect(backend.sent(COLLECT)).toEqual([]);
+    expect(backend.sent(ARCHIVE)).toHaveLength(1);
+  });
+
+  test.each([PREVIEW, COLLECT])('stops, and keeps the draft, when %s fails', async (route) => {
+    await openDraft('Night Owl');
+    backend.refuse(route, 'Try later');
+    await press(DISCARD);
+    shown('Try later');
+    expect(control(DISCARD)).toBeEnabled();
+    expect(backend.sent(ARCHIVE)).toEqual([]);
+  });
+
+  test('lets the draft be opened again when it ends behind another tab', async () => {
+    const app = await openDraft('Night Owl');
+    const finish = backend.hold(ARCHIVE);
+    await press(DISCARD);
+    await press(/^Launches/);
+    finish();
+    await wait();
+    expect(app.route()).toBe('/');
+
+    await press('Continue Night Owl');
+    expect(control(DISCARD)).toBeEnabled();
+  });
+});
