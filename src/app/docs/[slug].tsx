@@ -1,0 +1,1 @@
+export { DocPageScreen as default } from '@/features/docs/DocPageScreen';

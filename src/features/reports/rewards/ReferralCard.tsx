@@ -1,0 +1,50 @@
+import { useState } from 'react';
+
+import { Btn, Card, fill, Msg, Muted, Note, Row, T, ValueBox } from '@/kit';
+import { copy } from '@/platform/clipboard';
+import { share } from '@/platform/share';
+import { useMe } from '@/service/ApiProvider';
+import { API_BASE, LAUNCH_PLATFORM_HOST } from '@/service/config';
+import { path } from '@/service/path';
+
+import type { RewardsData } from './requests';
+
+/** Shown until the service has said what the share is. */
+const USUAL_SHARE_BPS = 2000;
+
+export function ReferralCard({ rewards }: { rewards?: RewardsData }) {
+  const code = useMe().data?.me.referralCode;
+  const [ok, setOk] = useState('');
+  const link = code ? API_BASE + path`/?ref=${code}` : '';
+  const percent = (rewards?.shareBps ?? USUAL_SHARE_BPS) / 100;
+
+  function copyLink() {
+    copy(link);
+    setOk('Referral link copied');
+  }
+
+  function shareLink() {
+    share(`Launch on ${LAUNCH_PLATFORM_HOST} and more in Block 0 with Orvanthe: ${link}`);
+  }
+
+  return (
+    <Card>
+      <T w="700">Referral</T>
+      <Muted>
+        Earn {percent}% of the platform fee on every buy, sell and claim made by people who sign up
+        with your link. Paid straight to your funder wallet inside each trade.
+      </Muted>
+      <ValueBox value={link || '…'} />
+      <Row>
+        <Btn kind="pri" title="Copy link" disabled={!link} style={fill} onPress={copyLink} />
+        <Btn title="Share" disabled={!link} style={fill} onPress={shareLink} />
+      </Row>
+      <Msg ok={ok} />
+      {rewards?.walletReady === false && (
+        <Note>
+          Keep at least ~0.001 SOL in your funder wallet so small referral shares can be paid to it.
+        </Note>
+      )}
+    </Card>
+  );
+}

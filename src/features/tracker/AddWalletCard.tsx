@@ -1,0 +1,33 @@
+import { useState } from 'react';
+
+import { AddressField, Btn, Card, Field, Msg } from '@/kit';
+import { MIN_ADDRESS_LENGTH } from '@/service/account';
+
+interface AddWalletCardProps {
+  err?: string;
+  onAdd: (address: string, name: string, onAdded: () => void) => void;
+}
+
+export function AddWalletCard({ err, onAdd }: AddWalletCardProps) {
+  const [address, setAddress] = useState('');
+  const [name, setName] = useState('');
+
+  function clear() {
+    setAddress('');
+    setName('');
+  }
+
+  return (
+    <Card>
+      <AddressField placeholder="Wallet address" value={address} onChangeText={setAddress} />
+      <Field placeholder="Name (optional)" value={name} onChangeText={setName} />
+      <Btn
+        kind="pri"
+        title="Add wallet"
+        disabled={address.length < MIN_ADDRESS_LENGTH}
+        onPress={() => onAdd(address, name, clear)}
+      />
+      <Msg err={err} />
+    </Card>
+  );
+}
