@@ -1,0 +1,1 @@
+export { StocksClaim as default } from '@/features/dividend/claim/StocksClaim';

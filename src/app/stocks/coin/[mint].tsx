@@ -1,0 +1,1 @@
+export { StockCoin as default } from '@/features/dividend/coin/StockCoin';

@@ -1,0 +1,1 @@
+export { StocksHome as default } from '@/features/dividend/home/StocksHome';

@@ -1,0 +1,1 @@
+export { StocksLaunch as default } from '@/features/dividend/launch/StocksLaunch';

@@ -1,0 +1,1 @@
+export { MyProfiles as default } from '@/features/dividend/profile/MyProfiles';

@@ -1,0 +1,25 @@
+import { useRef, useState } from 'react';
+
+import { useApi } from '@/service/ApiProvider';
+import { messageOf } from '@/service/errors';
+
+import { type OwedCoin, owedTo } from './requests';
+
+/** What any address is owed. A late answer must not show its stocks under the next address. */
+export function useLookup() {
+  const api = useApi();
+  const [found, setFound] = useState<{ owed?: OwedCoin[]; err?: string }>({});
+  const latest = useRef(0);
+
+  async function check(owner: string) {
+    const turn = ++latest.current;
+    setFound({});
+    const answer = await owedTo(api, owner).then(
+      (owed) => ({ owed }),
+      (error) => ({ err: messageOf(error) }),
+    );
+    if (turn === latest.current) setFound(answer);
+  }
+
+  return { ...found, check };
+}

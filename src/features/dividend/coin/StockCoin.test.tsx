@@ -1,0 +1,144 @@
+import { act } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { short } from '@/service/format';
+import { knownListing, stockOf } from '@sandbox/core/dividends';
+import { DIVIDEND_MINTS } from '@sandbox/core/seedDividends';
+import { backend, device, field, openApp, press, screen, type, wait } from '@testing';
+
+import type { StockCoinData } from './requests';
+
+const { own, graduated, plain, unconfirmed } = DIVIDEND_MINTS;
+const RECORD = `GET /api/stocks/coin/${own}`;
+const LINK = `https://stocks.orvanthe.example/coin/${own}`;
+
+const openCoin = (mint = own) => openApp(`/stocks/coin/${mint}`);
+
+test.each([
+  {
+    mint: own,
+    shown: ['Chip Fund', '$24K', '46%', '5 / 2', 'Coins burned', '2.1504 SOL', '1% · 14'],
+    hidden: ['Graduated', /^Confirming the launch/],
+  },
+  { mint: graduated, shown: ['Status', 'Graduated'], hidden: ['Bonding curve', 'Coins burned'] },
+  { mint: unconfirmed, shown: [/^Confirming the launch on Solana/], hidden: ['0 / 0'] },
+])('shows the market and the rewards of $shown.0', async ({ mint, shown, hidden }) => {
+  await openCoin(mint);
+  for (const words of shown) expect(screen.getByText(words)).toBeOnTheScreen();
+  for (const words of hidden) expect(screen.queryByText(words)).toBeNull();
+});
+
+test('a failed read shows only until there is a coin, which a share then names', async () => {
+  backend.refuse(RECORD, 'Try later', { times: 1 });
+  await openCoin();
+  expect(screen.getByText('Try later')).toBeOnTheScreen();
+  await press('Share');
+
+  await wait(10_000);
+  backend.refuse(RECORD, 'Try later');
+  await wait(10_000);
+  expect(screen.queryByText('Try later')).toBeNull();
+  await press('Share');
+  expect(device.shared).toEqual([LINK, `Chip Fund ($CHIP) ${LINK}`]);
+});
+
+test('copies the mint, and says so until 1.5 s after the first press', async () => {
+  await openCoin();
+  await press(/^Copy \$CHIP/);
+  await wait(1000);
+  await press(/^Copy \$CHIP/);
+  expect(device.clipboard).toBe(own);
+  expect(screen.getByText('Contract address copied')).toBeOnTheScreen();
+
+  await wait(500);
+  expect(screen.queryByText('Contract address copied')).toBeNull();
+});
+
+test("only the creator's web links get a chip", async () => {
+  knownListing(backend.world, own).links = {
+    twitter: 'solana:thief?amount=9',
+    telegram: 'orvanthe://wallets',
+    website: 'https://chipfund.example',
+  };
+  await openCoin();
+  expect(screen.queryByRole('button', { name: /^(X|Telegram)$/ })).toBeNull();
+
+  await press('Website');
+  await press('Solscan');
+  expect(device.opened).toEqual(['https://chipfund.example', `https://solscan.io/account/${own}`]);
+});
+
+test('lists trades, holders and rounds, and drops the draft on the way', async () => {
+  const creator = backend.addressOf('Dev 1');
+  const time = new Date(Date.now() - 300_000).toISOString();
+  const round = { to_holders: '250000000', created_at: time, holders: 7 };
+  const bought = { [stockOf('NVDAx').mint]: '150000000', [plain]: 1 };
+  backend.edit<StockCoinData>(RECORD, (reply) => ({
+    ...reply,
+    trades: [
+      { sig: 'a', wallet: creator, ts: time, side: 'x', sol: 1234560000, tokens: '2500000000' },
+    ],
+    holders: { count: 1, top: [{ owner: creator, pct: 2.5 }] },
+    rounds: [
+      { ...round, id: 2, signatures: ['b', 'c'], bought },
+      { ...round, id: 1, signatures: [] },
+    ],
+  }));
+  await openCoin();
+  await type('Your callout on $CHIP', 'Half a tho');
+
+  await press('Trades');
+  expect(screen.getByText('1.2346 SOL')).toBeOnTheScreen();
+  expect(screen.getByText('2.5K $CHIP')).toBeOnTheScreen();
+  await press('5m ↗');
+
+  await press('Holders');
+  expect(screen.getByText('2.50%')).toBeOnTheScreen();
+  expect(screen.getAllByText('dev')).toHaveLength(1);
+
+  await press('Rounds');
+  expect(screen.getAllByText('0.2500 SOL to holders')).toHaveLength(2);
+  for (const stocks of [`1.5 NVDAx, 0.00000001 ${short(plain)}`, '–']) {
+    expect(screen.getByText(`Bought ${stocks} · 7 holders`)).toBeOnTheScreen();
+  }
+  await press('5m ↗');
+  expect(device.opened).toEqual(['https://solscan.io/tx/a', 'https://solscan.io/tx/b']);
+
+  await press('Callouts');
+  expect(field('Your callout on $CHIP')).toHaveDisplayValue('');
+});
+
+test('each tab says when it has nothing to show', async () => {
+  await openCoin(unconfirmed);
+  for (const [tab, words] of [
+    ['Callouts', /^No callouts yet/],
+    ['Trades', /^No trades recorded yet/],
+    ['Holders', 'Holders could not be read just now.'],
+    ['Rounds', /^No round yet/],
+  ] as const) {
+    await press(tab);
+    expect(screen.getByText(words)).toBeOnTheScreen();
+  }
+});
+
+test('a new mint in the route starts a fresh page', async () => {
+  await openCoin();
+  await type('SOL to spend', '3');
+  const answer = backend.hold(`GET /api/stocks/coin/${graduated}`);
+
+  await act(() => router.setParams({ mint: graduated }));
+  await wait();
+  expect(screen.queryByText(/Chip Fund|Buy \$/)).toBeNull();
+
+  answer();
+  await wait();
+  expect(screen.getByText('Buy $BLUE')).toBeOnTheScreen();
+  expect(field('SOL to spend')).toHaveDisplayValue('0.1');
+});
+
+test("the route's mint stays inside its own path segment", async () => {
+  await openCoin('..%2Fowed%3F');
+  expect(backend.sent('GET /api/stocks/*').map(({ path }) => path)).toEqual([
+    '/api/stocks/coin/..%2Fowed%3F',
+  ]);
+});

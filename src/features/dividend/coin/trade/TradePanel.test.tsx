@@ -1,0 +1,138 @@
+import { knownListing } from '@sandbox/core/dividends';
+import { addTokens, addWallet } from '@sandbox/core/ledger';
+import { DIVIDEND_MINTS } from '@sandbox/core/seedDividends';
+import {
+  backend,
+  control,
+  device,
+  doubleTap,
+  field,
+  openApp,
+  press,
+  pullToRefresh,
+  screen,
+  type,
+  wait,
+} from '@testing';
+
+import type { StandingData } from './requests';
+
+const { own, plain } = DIVIDEND_MINTS;
+const STANDING = 'GET /api/stocks/coin/*/me';
+const TRADE = 'POST /api/trade';
+
+const openCoin = (mint = own) => openApp(`/stocks/coin/${mint}`);
+const notifications = () => device.haptics.filter((kind) => /success|error/.test(kind));
+
+test('buys "0,5" as half a SOL, sells a part, and reads both records again each time', async () => {
+  const address = backend.addressOf('Dev 1');
+  await openCoin();
+  await type('SOL to spend', '0,5');
+  await type('Slippage %', '2,5');
+  await press('Buy $CHIP');
+  expect(screen.getByText('Bought $CHIP')).toBeOnTheScreen();
+  expect(screen.getByText(/^2\.700 SOL · /)).toBeOnTheScreen();
+  expect(screen.getByText('6 / 2')).toBeOnTheScreen();
+
+  await press('Sell');
+  await press('50%');
+  await type('Slippage %', '75');
+  await press('Sell $CHIP');
+  expect(screen.getByText('Sold 50%')).toBeOnTheScreen();
+
+  expect(backend.bodies(TRADE)).toEqual([
+    { mint: own, side: 'buy', legs: [{ address, sol: '0.5' }], slippageBps: 250 },
+    { mint: own, side: 'sell', legs: [{ address, pct: 50 }], slippageBps: 5000 },
+  ]);
+  expect(notifications()).toEqual(['success', 'success']);
+});
+
+test('sends nothing without an amount, and keeps an amount that was refused', async () => {
+  await openCoin();
+  for (const amount of ['', '0', '.', '1.2.3']) {
+    await type('SOL to spend', amount);
+    await press('Buy $CHIP');
+    expect(screen.getByText('Enter how much SOL to spend')).toBeOnTheScreen();
+  }
+  expect(backend.sent(TRADE)).toEqual([]);
+
+  await type('SOL to spend', '99');
+  await press('Buy $CHIP');
+  expect(screen.getByText('Dev 1 has too little SOL')).toBeOnTheScreen();
+  expect(field('SOL to spend')).toHaveDisplayValue('99');
+  expect(notifications()).toEqual(['error']);
+});
+
+test('a trade that is still confirming says so, with its first three transactions', async () => {
+  backend.answer(TRADE, { landed: false, signatures: ['a', 'b', 'c', 'd', 'e'] });
+  await openCoin();
+  await press('Buy $CHIP');
+  expect(screen.getByText(/^Sent, still confirming/)).toBeOnTheScreen();
+  expect(screen.getAllByText(/^tx \d ↗$/)).toHaveLength(3);
+});
+
+describe('a sale from a wallet that shows no coins', () => {
+  beforeEach(async () => {
+    await openCoin(plain);
+    await press('Sell');
+  });
+
+  test('is refused when a fresh read agrees', async () => {
+    await press('Sell $GARAGE');
+    expect(screen.getByText('This wallet holds no $GARAGE')).toBeOnTheScreen();
+    expect(backend.sent(STANDING)).toHaveLength(2);
+    expect(backend.sent(TRADE)).toEqual([]);
+    expect(notifications()).toEqual([]);
+  });
+
+  test('goes out, once, when coins have arrived since', async () => {
+    for (const wallet of backend.account.wallets) addTokens(wallet, plain, 5_000_000n);
+    const answer = backend.hold(TRADE);
+    await doubleTap('Sell $GARAGE');
+    expect(screen.getByText('3.200 SOL · 5 $GARAGE')).toBeOnTheScreen();
+
+    answer();
+    await wait();
+    expect(screen.getByText('Sold 100%')).toBeOnTheScreen();
+    expect(backend.sent(TRADE)).toHaveLength(1);
+  });
+
+  test('shows why the fresh read failed, instead of refusing', async () => {
+    backend.lose(STANDING);
+    await press('Sell $GARAGE');
+    expect(screen.getByText(/^No connection to Orvanthe/)).toBeOnTheScreen();
+    expect(backend.sent(TRADE)).toEqual([]);
+    expect(notifications()).toEqual([]);
+  });
+});
+
+test("starts on the creator's wallet, and never replaces a chosen one that has gone", async () => {
+  knownListing(backend.world, own).creator = addWallet(backend.account, 'dev').address;
+  await openCoin();
+  expect(control(/^Dev 2.*creator$/)).toBeSelected();
+  expect(screen.getAllByText(/ SOL · /)).toHaveLength(2);
+
+  await press(/^Dev 1.*CHIP$/);
+  backend.account.wallets.splice(1, 1);
+  await pullToRefresh();
+  expect(control(/^Dev 2.*creator$/)).not.toBeSelected();
+  expect(control('Buy $CHIP')).toBeDisabled();
+});
+
+test('an account without a dev wallet cannot trade', async () => {
+  await openApp(`/stocks/coin/${own}`, { as: 'new' });
+  expect(screen.getByText('No dev wallet yet. Create one in the Wallets tab.')).toBeOnTheScreen();
+  expect(control('Buy $CHIP')).toBeDisabled();
+  expect(screen.queryByText(/in Orvanthe/)).toBeNull();
+});
+
+test("names each side's fee, and leads to the workspace", async () => {
+  backend.edit<StandingData>(STANDING, (reply) => ({ ...reply, feeBps: { buy: 100 } }));
+  const app = await openCoin();
+  expect(screen.getByText(/^Orvanthe fee 1% of each buy,/)).toBeOnTheScreen();
+  await press('Sell');
+  expect(screen.getByText(/^Orvanthe fee 2\.5% of each sell,/)).toBeOnTheScreen();
+
+  await press('Manage in Orvanthe (Back MEV, bulk sells)');
+  expect(app.route()).toBe(`/coin/${own}`);
+});

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+
+import { Btn, Card, Icon, Muted, Row, T } from '@/kit';
+import { copy } from '@/platform/clipboard';
+import { openLink } from '@/platform/links';
+import { LAUNCH_PLATFORM_HOST } from '@/service/config';
+import { short } from '@/service/format';
+import { launchPlatformPage } from '@/service/outsideLinks';
+
+import { NATIVE_TICKER } from '../shared/names';
+import type { StockCatalog } from '../shared/records';
+import { termsOf } from '../shared/requests';
+
+const COPIED_MS = 1400;
+
+/** The share of every coin's fees that goes to the holders of the platform's own coin. */
+export function NativeCoinCard({ catalog }: { catalog?: StockCatalog }) {
+  const { payout, minHoldUsd } = termsOf(catalog);
+  const { live, nativeMint } = catalog?.boost ?? {};
+
+  return (
+    <Card>
+      <T w="700">Stocks for {NATIVE_TICKER} holders</T>
+      <Muted>
+        {payout.holders}% of the trading fees of every coin launched here buys that coin's stocks
+        for {NATIVE_TICKER} holders. Hold at least ${minHoldUsd} of {NATIVE_TICKER}: the more you
+        hold, the bigger your share. {live ? 'Live now.' : `Starts when ${NATIVE_TICKER} launches.`}
+      </Muted>
+      {live && nativeMint ? (
+        <Row wrap>
+          <CopyMint mint={nativeMint} />
+          <Btn
+            kind="ghost"
+            small
+            title={LAUNCH_PLATFORM_HOST}
+            icon={<Icon name="ext" size={14} />}
+            onPress={() => openLink(launchPlatformPage(nativeMint))}
+          />
+        </Row>
+      ) : null}
+    </Card>
+  );
+}
+
+function CopyMint({ mint }: { mint: string }) {
+  const [copied, setCopied] = useState(false);
+
+  useEffect(() => {
+    if (!copied) return;
+    const timer = setTimeout(() => setCopied(false), COPIED_MS);
+    return () => clearTimeout(timer);
+  }, [copied]);
+
+  return (
+    <Btn
+      small
+      title={copied ? 'CA copied' : `CA ${short(mint, 5)}`}
+      icon={<Icon name="copy" size={14} />}
+      onPress={() => {
+        copy(mint);
+        setCopied(true);
+      }}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+
+import { Btn, Card, Field, fill, Msg, Row, T } from '@/kit';
+import { pickImage } from '@/platform/images';
+import { useApi } from '@/service/ApiProvider';
+import { useAction } from '@/service/useAction';
+
+import { type ProfileEdit, type ProfileInfo, saveProfile } from './requests';
+import { WalletAvatar } from '../shared/WalletAvatar';
+
+const NAME_RULE = /^\w{3,20}$/;
+const MAX_NAME_LENGTH = 20;
+const MAX_BIO_LENGTH = 160;
+
+interface EditProfileProps {
+  wallet: string;
+  current: ProfileInfo | null;
+  /** The mascot's name, which stands in for an empty one. */
+  genName: string;
+  onSaved: () => void;
+}
+
+export function EditProfile({ wallet, current, genName, onSaved }: EditProfileProps) {
+  const api = useApi();
+  const { run, busy, outcome, setOutcome } = useAction();
+  const [username, setUsername] = useState(current?.username ?? '');
+  const [bio, setBio] = useState(current?.bio ?? '');
+  const [avatar, setAvatar] = useState<ProfileEdit['avatar']>();
+  const picture = avatar === 'mascot' ? undefined : (avatar?.uri ?? current?.avatarUrl);
+
+  async function pick() {
+    const picked = await pickImage(0.85);
+    if (picked) setAvatar(picked);
+  }
+
+  function save() {
+    if (username && !NAME_RULE.test(username)) {
+      return setOutcome({ err: 'Name: 3–20 letters, numbers or _' });
+    }
+    run(async () => {
+      await saveProfile(api, wallet, { username, bio, avatar });
+      onSaved();
+    });
+  }
+
+  return (
+    <Card>
+      <T role="heading" w="700">
+        Edit profile
+      </T>
+      <Row gap={12}>
+        <WalletAvatar wallet={wallet} src={picture} size={60} />
+        <Row wrap gap={6} style={fill}>
+          <Btn small title="Upload photo" onPress={pick} />
+          {picture ? (
+            <Btn kind="ghost" small title="Use my mascot" onPress={() => setAvatar('mascot')} />
+          ) : null}
+        </Row>
+      </Row>
+      <Field
+        label={`Name (empty = ${genName})`}
+        maxLength={MAX_NAME_LENGTH}
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={username}
+        onChangeText={setUsername}
+      />
+      <Field
+        label={`Bio (${bio.length}/${MAX_BIO_LENGTH})`}
+        multiline
+        maxLength={MAX_BIO_LENGTH}
+        value={bio}
+        onChangeText={setBio}
+      />
+      <Msg err={outcome?.err} />
+      <Btn kind="pri" title="Save profile" busy={busy} onPress={save} />
+    </Card>
+  );
+}

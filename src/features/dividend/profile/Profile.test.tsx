@@ -1,0 +1,179 @@
+import { act } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { short } from '@/service/format';
+import { knownListing } from '@sandbox/core/dividends';
+import { DIVIDEND_MINTS, STRANGERS } from '@sandbox/core/seedDividends';
+import { backend, control, device, field, openApp, press, screen, type, wait } from '@testing';
+
+import type { ProfileData } from './requests';
+import { mascotOf } from '../shared/mascot/mascotOf';
+
+const { maya, quiet } = STRANGERS;
+const READ = 'GET /api/stocks/profile/*';
+const SAVE = 'POST /api/stocks/profile/*';
+const NAME = /^Name \(empty = /;
+
+const openProfile = (wallet = backend.addressOf('Dev 1')) => openApp(`/stocks/profile/${wallet}`);
+
+describe('a profile', () => {
+  test("shows a stranger's name and lists, with nothing to edit or claim", async () => {
+    const app = await openProfile(maya);
+    for (const words of ['maya_k', 'Long chips, longer naps.', '$237.64', '$110.34 to claim']) {
+      expect(screen.getByText(words)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(/^(Edit profile|Claim my stocks)$/)).toBeNull();
+
+    await press('Created (1)');
+    expect(
+      screen.getByText(/^vol .* · Graduated · paid to creator 27\.776 SOL · 6d$/),
+    ).toBeOnTheScreen();
+    await press('Trades');
+    expect(screen.getAllByText(/ SOL · .* coins$/)).toHaveLength(3);
+    await press('Dividends');
+    expect(screen.getByText('earned 0.92 · claimed 0.5')).toBeOnTheScreen();
+    await press('from $BLUE');
+    expect(app.route()).toBe(`/stocks/coin/${DIVIDEND_MINTS.graduated}`);
+  });
+
+  test("words each kind of a holding's profit", async () => {
+    const cases = [
+      [{ pnl: 0, pnlPct: 0 }, '0 SOL (+0.0%)'],
+      [{ pnl: '1500000000', pnlPct: null, partial: true }, '+1.5 SOL *'],
+      [{ pnl: '-123456789', pnlPct: -12.34 }, '-0.123 SOL (-12.3%)'],
+      [{ pnl: null, pnlPct: 5 }, '–'],
+    ] as const;
+    backend.edit<ProfileData>(READ, (reply) => ({
+      ...reply,
+      held: cases.map(([profit, mint]) => ({ ...reply.held?.[0], ...profit, mint })),
+    }));
+    await openProfile();
+    for (const [, words] of cases) expect(screen.getByText(words)).toBeOnTheScreen();
+  });
+
+  test.each([
+    [0.005, 'nothing to claim', 0],
+    [0.006, '$0.006 to claim', 1],
+  ])('with $%d unclaimed says "%s"', async (dividendsClaimableUsd, words, buttons) => {
+    backend.edit<ProfileData>(READ, (reply) => ({
+      ...reply,
+      totals: { ...reply.totals, dividendsClaimableUsd },
+    }));
+    await openProfile();
+    expect(screen.getByText(words)).toBeOnTheScreen();
+    expect(screen.queryAllByText('Claim my stocks')).toHaveLength(buttons);
+  });
+
+  test('opens on "Created" while a creator holds nothing', async () => {
+    const undo = backend.edit<ProfileData>(READ, (reply) => ({
+      ...reply,
+      held: undefined,
+      holdingsSource: 'trades',
+    }));
+    await openProfile();
+    expect(control('Created (1)')).toBeSelected();
+    expect(screen.getByText(/^Balances could not be read.*trades\. PnL counts/)).toBeOnTheScreen();
+
+    undo();
+    await wait(30_000);
+    expect(control('Held (1)')).toBeSelected();
+  });
+
+  test('copies the address, and says so until 1.2 s after the latest tap', async () => {
+    await openProfile(quiet);
+    await press(short(quiet, 6));
+    await wait(1000);
+    await press('copied');
+    await wait(1000);
+    expect(control('copied')).toBeOnTheScreen();
+    await wait(200);
+    expect(control(short(quiet, 6))).toBeOnTheScreen();
+    expect(device.clipboard).toBe(quiet);
+  });
+
+  test('starts afresh for a new wallet in the route, which is encoded', async () => {
+    await openProfile();
+    await press('Edit profile');
+    await act(() => router.setParams({ wallet: '../owed' }));
+    await wait();
+
+    expect(backend.sent(READ).at(-1)?.path).toBe('/api/stocks/profile/..%2Fowed');
+    expect(screen.getByText('The wallet is not a Solana address')).toBeOnTheScreen();
+    expect(screen.queryByText(/^(Save profile|Holdings)$/)).toBeNull();
+  });
+});
+
+describe('the editor', () => {
+  beforeEach(async () => {
+    await openProfile();
+    await press('Edit profile');
+  });
+
+  test('saves a new picture, and later goes back to the mascot and its name', async () => {
+    device.photo = { uri: 'file:///me' };
+    expect(screen.queryByText('Use my mascot')).toBeNull();
+    await press('Upload photo');
+    await press('Use my mascot');
+    await press('Upload photo');
+    await type(NAME, 'ada_99');
+    await type('Bio (0/160)', 'Hello');
+    await press('Save profile');
+    expect(screen.getByText('ada_99')).toBeOnTheScreen();
+
+    await press('Edit profile');
+    await press('Upload photo');
+    await press('Use my mascot');
+    await type(NAME, '');
+    await press('Save profile');
+    expect(screen.getByText(mascotOf(backend.addressOf('Dev 1')).name)).toBeOnTheScreen();
+
+    expect(backend.sent(SAVE).map(({ parts }) => parts)).toEqual([
+      [
+        ['username', 'ada_99'],
+        ['bio', 'Hello'],
+        ['avatar', { uri: 'file:///me', name: 'avatar.jpeg', type: 'image/jpeg' }],
+      ],
+      [
+        ['username', ''],
+        ['bio', 'Hello'],
+        ['removeAvatar', '1'],
+      ],
+    ]);
+  });
+
+  test('sends no name that breaks the rule, and keeps one that is refused', async () => {
+    for (const name of ['ab', 'a b c', 'a-b-c', 'äbc']) {
+      await type(NAME, name);
+      await press('Save profile');
+      expect(screen.getByText('Name: 3–20 letters, numbers or _')).toBeOnTheScreen();
+    }
+    expect(backend.sent(SAVE)).toEqual([]);
+
+    await type(NAME, 'otto');
+    await press('Save profile');
+    await wait(30_000);
+    expect(screen.getByText('That name is taken')).toBeOnTheScreen();
+    expect(field(NAME)).toHaveDisplayValue('otto');
+  });
+});
+
+describe('"Your profiles"', () => {
+  test('gives way to the profile of the only wallet that has launched a coin', async () => {
+    const app = await openApp('/stocks/profile');
+    expect(app.route()).toBe(`/stocks/profile/${backend.addressOf('Dev 1')}`);
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  test('lists every wallet when several have', async () => {
+    const funder = backend.addressOf('Funder');
+    for (const mint of [DIVIDEND_MINTS.plain, DIVIDEND_MINTS.graduated]) {
+      knownListing(backend.world, mint).creator = funder;
+    }
+    const app = await openApp('/stocks/profile');
+    expect(screen.getByText(/^Dev 1 · .* · 1 coin launched$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^Bundle 1 · \S+$/)).toBeOnTheScreen();
+
+    await press(/Funder · .* · 2 coins launched$/);
+    expect(app.route()).toBe(`/stocks/profile/${funder}`);
+  });
+});
