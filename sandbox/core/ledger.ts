@@ -8,7 +8,7 @@ import { addressOf, signatureOf, timeAgo } from './madeUp.ts';
 import { percentOf, sum, toSol, toUnits } from './money.ts';
 import type { Account, Coin, Fill, Wallet, World } from './world.ts';
 
-const PLATFORM_FEE_PERCENT = 2.5;
+export const PLATFORM_FEE_PERCENT = 2.5;
 
 export const newSignature = (world: World) => signatureOf(String(world.nextId()));
 
@@ -17,6 +17,10 @@ export const tokensOf = (wallet: Wallet, mint: string) => wallet.tokens.get(mint
 export function addTokens(wallet: Wallet, mint: string, amount: bigint) {
   wallet.tokens.set(mint, tokensOf(wallet, mint) + amount);
 }
+
+/** That percentage of a wallet's tokens, to be sold, sent or burned. */
+export const shareOfTokens = (wallet: Wallet, coin: Coin, pct: number) =>
+  percentOf(tokensOf(wallet, coin.mint), pct) || refuse(`${wallet.label} holds no $${coin.symbol}`);
 
 export const walletInfo = ({ address, role, label, folder, lamports }: Wallet): WalletInfo => ({
   address,
@@ -151,8 +155,7 @@ export function sell(
   legs: { wallet: Wallet; pct: number }[],
 ) {
   const orders = legs.map(({ wallet, pct }) => {
-    const tokens = percentOf(tokensOf(wallet, coin.mint), pct);
-    if (tokens === 0n) refuse(`${wallet.label} holds no $${coin.symbol}`);
+    const tokens = shareOfTokens(wallet, coin, pct);
     return { wallet, tokens, quote: worthOf(coin, tokens) };
   });
   return settle(world, account, coin, 'sell', orders);

@@ -4,6 +4,7 @@ import type { QuoteCurrency } from '@/service/trading';
 import { addCoin, addLaunch, addTokens, addWallet, quoteDecimals } from './ledger.ts';
 import { addressOf, DAY, HOUR, timeAgo } from './madeUp.ts';
 import { toLamports, toUnits } from './money.ts';
+import { seedDividends } from './seedDividends.ts';
 import type { Account, Coin, World } from './world.ts';
 
 /** The account that Google and X sign in to. */
@@ -34,6 +35,9 @@ export function createWorld(code: string): World {
   const world: World = {
     code,
     coins: new Map(),
+    listings: new Map(),
+    dividends: [],
+    profiles: new Map(),
     uploads: new Map(),
     nextId: () => ++lastId,
     accountOf(id) {
@@ -42,7 +46,10 @@ export function createWorld(code: string): World {
       return account;
     },
   };
-  seedAccount(world, world.accountOf(SEEDED_ID));
+  const seeded = world.accountOf(SEEDED_ID);
+  seedAccount(world, seeded);
+  seedDividends(world, seeded);
+  seeded.launches.sort((a, b) => b.created_at.localeCompare(a.created_at));
   return world;
 }
 
@@ -160,7 +167,7 @@ function seedAccount(world: World, account: Account) {
   const bundles = [2.5, 2.25, 1.8, 1.2].map((sol) => addWallet(account, 'bundle', toLamports(sol)));
   for (const wallet of bundles.slice(2)) wallet.folder = 'Reserve';
 
-  for (const past of PAST.toReversed()) {
+  for (const past of PAST) {
     const coin = addCoin(world, past.coin);
     addLaunch(world, account, coin, {
       created_at: timeAgo(past.age),

@@ -1,4 +1,5 @@
 // What several resources share. What only one of them needs stays in its own file.
+import type { DividendCoin, Stock, WalletBadge } from '@/features/dividend/shared/records';
 import type { LaunchInfo } from '@/service/launches';
 import type { QuoteCurrency, Side } from '@/service/trading';
 
@@ -66,12 +67,45 @@ export interface Coin {
   fills: Fill[];
 }
 
+/** A coin's terms on the dividend launchpad. It trades like any other coin. */
+export interface Listing extends Pick<
+  DividendCoin,
+  | 'description'
+  | 'creator'
+  | 'createdAt'
+  | 'status'
+  | 'basket'
+  | 'holderPct'
+  | 'burnPct'
+  | 'creatorLock'
+  | 'feeBps'
+> {
+  coin: Coin;
+  links: { twitter?: string; telegram?: string; website?: string };
+  /** SOL traded before the coin's own `fills`. */
+  pastVolume: number;
+  rounds: number;
+}
+
+/** One stock that a wallet has earned from one coin, in base units. */
+export interface Dividend {
+  wallet: string;
+  mint: string;
+  stock: Stock;
+  earned: bigint;
+  claimed: bigint;
+}
+
 export interface World {
   /** The six digits that sign-in and two-factor authentication accept. */
   code: string;
   /** An account is made the first time that its id is seen. */
   accountOf: (id: string) => Account;
   coins: Map<string, Coin>;
+  listings: Map<string, Listing>;
+  dividends: Dividend[];
+  /** Public profiles, by wallet address. */
+  profiles: Map<string, WalletBadge & { bio: string }>;
   uploads: Map<string, File>;
   nextId: () => number;
 }

@@ -59,7 +59,7 @@ test('archives a launch and restores it', async () => {
   await press('Archived 2');
   await press('Restore Moon Otter');
 
-  expect(control('Active 7')).toBeOnTheScreen();
+  expect(control('Active 8')).toBeOnTheScreen();
   expect(backend.bodies('POST /api/launches')).toEqual([
     { id, archived: true },
     { id, archived: false },
