@@ -13,9 +13,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: BACKGROUND,
+  icon: './assets/icon.png',
   android: {
     package: 'com.orvanthe.app',
     versionCode: 1,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: BACKGROUND },
     // A backup would carry the stored sign-in off the phone.
     allowBackup: false,
     // The system's photo picker needs no permission, and the app draws over nothing.
@@ -25,9 +27,13 @@ const config: ExpoConfig = {
       'android.permission.SYSTEM_ALERT_WINDOW',
     ],
   },
-  web: { output: 'single' },
+  web: { output: 'single', favicon: './assets/icon.png' },
   plugins: [
     ['expo-router', { sitemap: false, asyncRoutes: false }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash.png', imageWidth: 160, backgroundColor: BACKGROUND },
+    ],
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
   ],
   extra: {

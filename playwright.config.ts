@@ -3,8 +3,11 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.cjs';
 
 export default defineConfig({
-  testDir: 'e2e',
-  testMatch: '*.journey.ts',
+  projects: [
+    { name: 'journeys', testDir: 'e2e', testMatch: '*.journey.ts' },
+    { name: 'bench', testDir: 'bench', testMatch: '*.bench.ts', workers: 1, timeout: 1_200_000 },
+    { name: 'pictures', testDir: 'pictures', testMatch: '*.ts' },
+  ],
   fullyParallel: true,
   forbidOnly: true,
   reporter: 'list',

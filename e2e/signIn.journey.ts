@@ -27,8 +27,10 @@ test('signs in by e-mail to a new account, after a wrong code', async ({ page })
   await expect(text(page, /^No coins yet/)).toBeVisible();
 });
 
-test('an unknown address leads home', async ({ page }) => {
-  await signIn(page, { at: '/no/such/screen' });
-  await expect(button(page, 'New launch')).toBeVisible();
-  await expect(page).toHaveURL('/');
-});
+for (const at of ['/no/such/screen', '/_sitemap']) {
+  test(`the unknown address ${at} leads home`, async ({ page }) => {
+    await signIn(page, { at });
+    await expect(button(page, 'New launch')).toBeVisible();
+    await expect(page).toHaveURL('/');
+  });
+}
