@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { answerAlert, button, field, signIn, tab, text } from './support/user';
+import { answerAlert, button, field, sheetGone, signIn, tab, text } from './support/user';
 
 test('opens a coin, buys from several wallets, follows the trades and sells all', async ({
   page,
@@ -36,21 +36,20 @@ test('sets an alert, sends tokens and burns some', async ({ page }) => {
   await button(page, 'Add alert').click();
   await expect(text(page, 'Above $50K')).toBeVisible();
   await button(page, 'Close').click();
-  // A sheet holds the focus, and so swallows a click, until it has slid away.
-  await expect(text(page, 'Market cap alerts')).toBeHidden();
+  await sheetGone(page);
 
   await button(page, 'Send').click();
   await button(page, '50%').click();
   await button(page, 'To Bundle 4').click();
   await button(page, 'Send from 1 wallet(s)').click();
   await expect(text(page, 'Tokens sent')).toBeVisible();
-  await expect(text(page, 'Send tokens')).toBeHidden();
+  await sheetGone(page);
 
   await button(page, 'Burn').click();
   await button(page, 'Burn from 1 wallet(s)').click();
   await answerAlert(page, 'Burn');
   await expect(text(page, 'Burned')).toBeVisible();
-  await expect(text(page, 'Burn supply')).toBeHidden();
+  await sheetGone(page);
 
   await tab(page, 'Wallets').click();
   await expect(text(page, '13.5M · 3.200 SOL')).toBeVisible();

@@ -1,10 +1,7 @@
 import { addressOf } from '@sandbox/core/madeUp';
 
-import { expect, type Page, test } from './support/fixtures';
-import { answerAlert, button, CODE, field, signIn, tab, text } from './support/user';
-
-/** A closing sheet hands the focus back as it goes, which cancels a click made at that moment. */
-const sheetGone = (page: Page) => expect(button(page, 'Close')).toBeHidden();
+import { expect, test } from './support/fixtures';
+import { answerAlert, button, CODE, field, sheetGone, signIn, tab, text } from './support/user';
 
 test('creates wallets, funds them and returns the SOL to the funder', async ({ page }) => {
   await signIn(page, { email: 'new@example.com' });

@@ -35,7 +35,6 @@ import { usd } from './resources/usd.ts';
 import { wallets } from './resources/wallets.ts';
 
 const RESOURCES = [
-  // One on each line.
   activity,
   alerts,
   auth,
@@ -53,13 +52,13 @@ const RESOURCES = [
   pulse,
   rewards,
   send,
+  settings,
   stocksCatalog,
   stocksClaims,
-  stocksLaunch,
-  settings,
   stocksCoin,
   stocksCoins,
   stocksComments,
+  stocksLaunch,
   stocksProfiles,
   token,
   tracker,

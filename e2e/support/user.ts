@@ -33,6 +33,9 @@ export async function signIn(page: Page, { email = '', at = '/' } = {}) {
 export const answerAlert = (page: Page, name: string) =>
   button(page.getByRole('alertdialog'), name).click();
 
+/** A closing sheet hands the focus back as it goes, which cancels a click made at that moment. */
+export const sheetGone = (page: Page) => expect(button(page, 'Close')).toBeHidden();
+
 /** Taps something that opens the photo library, and picks a small picture there. */
 export async function pickPhoto(page: Page, opener: Locator) {
   const chooser = page.waitForEvent('filechooser');

@@ -13,7 +13,7 @@ export interface Wallet {
   tokens: Map<string, bigint>;
 }
 
-export interface Activity {
+interface Activity {
   id: number;
   kind: string;
   detail?: { symbol: string };

@@ -1,20 +1,32 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { BoxProps } from './layout';
+import { T } from './T';
 import { Tap, type TapProps } from './Tap';
 import { C, R } from './theme';
 
 interface CardProps extends BoxProps, Pick<TapProps, 'onPress' | 'label' | 'role'> {
+  title?: string;
   /** No inner margin and no gap, for rows that reach from edge to edge. */
   flush?: boolean;
 }
 
-export function Card({ flush, style, children, ...tap }: CardProps) {
+export function Card({ title, flush, style, children, ...tap }: CardProps) {
   const look = [styles.card, flush ? styles.flush : styles.padded, style];
-  if (!tap.onPress) return <View style={look}>{children}</View>;
+  const content = (
+    <>
+      {title ? (
+        <T role="heading" w="700">
+          {title}
+        </T>
+      ) : null}
+      {children}
+    </>
+  );
+  if (!tap.onPress) return <View style={look}>{content}</View>;
   return (
     <Tap {...tap} style={look} pressedStyle={styles.pressed}>
-      {children}
+      {content}
     </Tap>
   );
 }

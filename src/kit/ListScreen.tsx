@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback } from 'react';
+import { createContext, memo, type ReactNode, use, useCallback, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { Card } from './Card';
@@ -7,17 +7,16 @@ import { sameData } from './sameData';
 import {
   Frame,
   refreshControl,
-  type RefreshProps,
   SCREEN_GAP,
+  type ScrollProps,
   useScreenPadding,
+  useScrollToTop,
 } from './screenFrame';
 import { C, R } from './theme';
 
-interface ListScreenProps<Item> extends RefreshProps {
+interface ListScreenProps<Item> extends ScrollProps {
   /** What stands above the list. */
   children: ReactNode;
-  /** Set when that can fill several screens. */
-  tallHeader?: boolean;
   items: readonly Item[];
   keyOf: (item: Item) => string;
   /** Keep its identity: a row is redrawn only when this function or its own data changes. */
@@ -29,58 +28,73 @@ interface ListScreenProps<Item> extends RefreshProps {
   footer?: ReactNode;
 }
 
+// What stands above the rows is the list's first cell, which is never recycled. As a header it could
+// fill the list's whole window, and a FlatList whose window holds no cell draws all of them.
+const HEAD = Symbol('head');
+const HeadCtx = createContext<ReactNode>(null);
+const Head = () => <Col gap={SCREEN_GAP}>{use(HeadCtx)}</Col>;
+
 /** A `Screen` around a list that can grow long. Only the rows near the viewport are drawn. */
 export function ListScreen<Item>(props: ListScreenProps<Item>) {
+  type Cell = Item | typeof HEAD;
   const { children, items, keyOf, renderRow, inCard, empty, footer } = props;
   const padding = useScreenPadding();
-  const last = items.length - 1;
+  const list = useRef<FlatList<Cell>>(null);
+  useScrollToTop(props.scrollToTopOn, () => list.current?.scrollToOffset({ offset: 0 }));
+
+  const cells = useMemo<Cell[]>(() => [HEAD, ...items], [items]);
+  const keyExtractor = useCallback(
+    (cell: Cell) => (cell === HEAD ? 'head' : `row ${keyOf(cell)}`),
+    [keyOf],
+  );
+  const count = items.length;
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Item>) => (
-      <View
-        style={
-          inCard
-            ? [styles.slice, index === 0 && styles.top, index === last && styles.bottom]
-            : styles.apart
-        }
-      >
-        <StillRow item={item} renderRow={renderRow} />
-      </View>
-    ),
-    [inCard, last, renderRow],
+    ({ item, index }: ListRenderItemInfo<Cell>) => {
+      if (item === HEAD) return <Head />;
+      const slice = [styles.slice, index === 1 && styles.top, index === count && styles.bottom];
+      return (
+        <View style={inCard ? slice : styles.apart}>
+          <StillRow item={item} renderRow={renderRow} />
+        </View>
+      );
+    },
+    [inCard, count, renderRow],
+  );
+
+  const head = (
+    <>
+      {children}
+      {count === 0 && (inCard && empty ? <Card flush>{empty}</Card> : empty)}
+    </>
   );
 
   return (
     <Frame>
-      <FlatList
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        // Elements, not components: a field in them keeps its focus when the list changes.
-        ListHeaderComponent={
-          <Col gap={SCREEN_GAP}>
-            {children}
-            {last < 0 && empty ? inCard ? <Card flush>{empty}</Card> : empty : null}
-          </Col>
-        }
-        ListFooterComponent={
-          footer ? (
-            <Col gap={SCREEN_GAP} style={styles.apart}>
-              {footer}
-            </Col>
-          ) : undefined
-        }
-        contentContainerStyle={padding}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={refreshControl(props)}
-        initialNumToRender={inCard ? 12 : 5}
-        // A window that ends above the first row makes the list draw every row.
-        windowSize={props.tallHeader ? 7 : 3}
-        // Android would otherwise detach a focused field that the keyboard pushes out of view.
-        removeClippedSubviews={false}
-        // Leaves the cells alone when only the header changes.
-        strictMode
-      />
+      <HeadCtx value={head}>
+        <FlatList
+          ref={list}
+          data={cells}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ListFooterComponent={
+            footer ? (
+              <Col gap={SCREEN_GAP} style={styles.apart}>
+                {footer}
+              </Col>
+            ) : undefined
+          }
+          contentContainerStyle={padding}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={refreshControl(props)}
+          initialNumToRender={inCard ? 13 : 6}
+          windowSize={5}
+          // Android would otherwise detach a focused field that the keyboard pushes out of view.
+          removeClippedSubviews={false}
+          // Leaves the rows alone when only the head changes.
+          strictMode
+        />
+      </HeadCtx>
     </Frame>
   );
 }

@@ -1,42 +1,38 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import {
   Frame,
   refreshControl,
-  type RefreshProps,
   SCREEN_GAP,
+  type ScrollProps,
   useScreenPadding,
+  useScrollToTop,
 } from './screenFrame';
 
-interface ScreenProps extends RefreshProps {
+interface ScreenProps extends ScrollProps {
   children: ReactNode;
   scroll?: boolean;
   pad?: boolean;
   /** The system's insets to stay clear of. */
   edges?: readonly Edge[];
-  scrollRef?: Ref<ScrollViewInstance>;
 }
 
-export function Screen({
-  children,
-  scroll = true,
-  pad = true,
-  edges,
-  scrollRef,
-  ...refresh
-}: ScreenProps) {
+export function Screen({ children, scroll = true, pad = true, edges, ...scrolling }: ScreenProps) {
   const padding = useScreenPadding(edges);
+  const view = useRef<ScrollViewInstance>(null);
+  useScrollToTop(scrolling.scrollToTopOn, () => view.current?.scrollTo({ y: 0 }));
+
   const content = [styles.content, pad && { ...padding, gap: SCREEN_GAP }];
   return (
     <Frame edges={edges}>
       {scroll ? (
         <ScrollView
-          ref={scrollRef}
+          ref={view}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={content}
-          refreshControl={refreshControl(refresh)}
+          refreshControl={refreshControl(scrolling)}
         >
           {children}
         </ScrollView>

@@ -5,10 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { T } from './T';
 import { C, F } from './theme';
 
-interface SheetProps {
+/** What a screen gives each of its sheets. */
+export interface SheetControl {
   open: boolean;
   /** Called by the backdrop and by the system's back action. The sheet never closes itself. */
   onClose: () => void;
+}
+
+interface SheetProps extends SheetControl {
   title?: string;
   children: ReactNode;
 }

@@ -51,6 +51,6 @@ export const Title = (props: TProps) => <T role="heading" s={F.xl} w="800" {...p
 const styles = StyleSheet.create({
   mono: { fontFamily: 'monospace' },
   center: { textAlign: 'center' },
-  grow: { flex: 1 },
-  shrink: { flexShrink: 1 },
+  grow: { flex: 1, minWidth: 0 },
+  shrink: { flexShrink: 1, minWidth: 0 },
 });

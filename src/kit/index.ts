@@ -20,7 +20,7 @@ export { QR } from './QR';
 export { sameData } from './sameData';
 export { Screen } from './Screen';
 export { Seg } from './Seg';
-export { Sheet } from './Sheet';
+export { Sheet, type SheetControl } from './Sheet';
 export { SideLabel } from './SideLabel';
 export { profitTone, Signed } from './Signed';
 export { Spinner } from './Spinner';
@@ -28,7 +28,8 @@ export { Stat } from './Stat';
 export { SwitchRow } from './SwitchRow';
 export { Faint, Muted, T, Title } from './T';
 export { Tap } from './Tap';
-export { C, F, R, type Tone, TONES, WHITE } from './theme';
+export { TextAction } from './TextAction';
+export { C, F, WHITE } from './theme';
 export { TickBox } from './TickBox';
 export { TxChips } from './TxChips';
 export {

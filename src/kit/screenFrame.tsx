@@ -1,5 +1,5 @@
 // What `Screen` and `ListScreen` have in common.
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useEffectEvent } from 'react';
 import { KeyboardAvoidingView, RefreshControl, StyleSheet } from 'react-native';
 import { type Edge, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,9 +10,11 @@ export const SCREEN_GAP = 12;
 
 const TOP_ONLY: readonly Edge[] = ['top'];
 
-export interface RefreshProps {
+export interface ScrollProps {
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** A banner's text. When one comes the screen goes to its top, for a button far below the banner. */
+  scrollToTopOn?: string;
 }
 
 export function Frame({
@@ -37,7 +39,14 @@ export function useScreenPadding(edges = TOP_ONLY) {
   return { padding: 14, paddingBottom: 40 + (edges.includes('bottom') ? 0 : bottom) };
 }
 
-export function refreshControl({ refreshing = false, onRefresh }: RefreshProps) {
+export function useScrollToTop(banner: string | undefined, scrollToTop: () => void) {
+  const scroll = useEffectEvent(scrollToTop);
+  useEffect(() => {
+    if (banner) scroll();
+  }, [banner]);
+}
+
+export function refreshControl({ refreshing = false, onRefresh }: ScrollProps) {
   if (!onRefresh) return undefined;
   return (
     <RefreshControl

@@ -39,6 +39,10 @@ export const tradingWalletsOf = <Wallet extends WalletInfo>(wallets: Wallets<Wal
 export const totalSol = (wallets: Wallets<WalletInfo> = []) =>
   wallets.reduce((sum, wallet) => sum + wallet.sol, 0);
 
+/** What a chip for choosing this wallet reads. */
+export const chipTextOf = ({ label, sol }: Pick<WalletInfo, 'label' | 'sol'>) =>
+  `${label} · ${sol.toFixed(3)}`;
+
 /** A selection with this address taken out, or added at its end. */
 export const toggled = (selection: readonly string[], address: string) =>
   selection.includes(address)

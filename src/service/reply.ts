@@ -1,4 +1,4 @@
-import { UNREADABLE_ACTION } from './errors';
+import { UNREADABLE_ACTION, UNREADABLE_READ } from './errors';
 
 /** The JSON value of a body, or none when it is empty or not JSON. */
 export function parseReply(text: string): unknown {
@@ -20,14 +20,20 @@ export function rememberingParser() {
 
 export type Keys<Reply> = readonly (keyof Reply)[];
 
-export const hasKeys = <Reply>(reply: Reply, keys: Keys<Reply>) =>
-  keys.every((key) => reply[key] !== undefined && reply[key] !== null);
+const requiring =
+  (message: string) =>
+  <Reply>(reply: Reply | undefined, ...keys: Keys<Reply>): Reply => {
+    if (!reply || keys.some((key) => reply[key] === undefined || reply[key] === null)) {
+      throw new Error(message);
+    }
+    return reply;
+  };
 
 /**
  * The reply of an action that cannot go on without these keys. The request may well have gone
  * through, so the failure tells the user to look before repeating it.
  */
-export function need<Reply>(reply: Reply | undefined, ...keys: Keys<Reply>): Reply {
-  if (!reply || !hasKeys(reply, keys)) throw new Error(UNREADABLE_ACTION);
-  return reply;
-}
+export const need = requiring(UNREADABLE_ACTION);
+
+/** Like `need`, for a request that changes nothing and so leaves no result to check. */
+export const readable = requiring(UNREADABLE_READ);

@@ -6,6 +6,11 @@ import type { Outcome } from './useAction';
 
 export type Side = 'buy' | 'sell';
 
+export const SIDES = [
+  ['buy', 'Buy'],
+  ['sell', 'Sell'],
+] as const;
+
 /** The currency that a coin is priced and traded in. */
 export interface QuoteCurrency {
   sol: boolean;
@@ -30,7 +35,7 @@ export interface TradeRow {
 }
 
 /** A buy spends `sol`, the amount as typed; a sell gives up `pct` percent of the wallet's tokens. */
-export type TradeLeg = { address: string; sol: string } | { address: string; pct: number };
+type TradeLeg = { address: string; sol: string } | { address: string; pct: number };
 
 export interface TradeRequest {
   mint: string;

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { messageOf, UNREADABLE_READ } from './errors';
-import { hasKeys, type Keys } from './reply';
+import { messageOf } from './errors';
+import { type Keys, readable } from './reply';
 
 export interface Loaded<Reply> {
   /** The last reply. It stays when a later load fails. */
@@ -37,13 +37,13 @@ export function useLoader<Reply>(request: Request<Reply> | undefined, needs: Key
     const turn = ++series.sent;
     setState((held) => ({ ...held, loading: true }));
 
-    const result = await series.request().then(
-      (data) =>
-        data === undefined || hasKeys(data, keys)
-          ? { data, err: undefined }
-          : { err: UNREADABLE_READ },
-      (error) => ({ err: messageOf(error) }),
-    );
+    const result = await series
+      .request()
+      .then((data) => ({
+        data: data === undefined ? data : readable(data, ...keys),
+        err: undefined,
+      }))
+      .catch((error) => ({ err: messageOf(error) }));
 
     const isNews = current.current === series && turn > series.shown;
     if (isNews) series.shown = turn;

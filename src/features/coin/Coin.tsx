@@ -18,7 +18,7 @@ import { BurnSheet } from './sheets/BurnSheet';
 import { SendSheet } from './sheets/SendSheet';
 import { type SheetName, ToolsTab } from './ToolsTab';
 import { TradeCard } from './TradeCard';
-import { useQuote } from './useQuote';
+import { useQuoteCurrency } from './useQuoteCurrency';
 import { useSelection } from './useSelection';
 import { useTrading } from './useTrading';
 import { WalletRow, type WalletRowProps } from './WalletRow';
@@ -35,7 +35,7 @@ export function Coin() {
 function CoinPage({ mint }: { mint: string }) {
   const read = useToken(mint);
   const { data: token, reload } = read;
-  const quote = useQuote(token?.currency);
+  const quote = useQuoteCurrency(token?.currency);
   const wallets = useMemo(() => tradingWalletsOf(token?.holdings), [token]);
   const selection = useSelection(wallets);
   const trading = useTrading(mint, wallets, reload);
@@ -70,49 +70,56 @@ function CoinPage({ mint }: { mint: string }) {
   });
 
   return (
-    // The Wallets tab is the page's list: dozens of wallets make hundreds of buttons.
-    <ListScreen
-      refreshing={isRefreshing(read)}
-      onRefresh={reload}
-      tallHeader
-      inCard
-      items={tab === 'wallets' ? walletRows : []}
-      keyOf={keyOf}
-      renderRow={renderRow}
-      empty={tab === 'wallets' && <Empty text="No wallets for this coin yet." />}
-    >
-      <CoinHeader
-        mint={mint}
-        launch={token?.launch}
-        onCopied={() => setOutcome({ ok: 'Contract address copied' })}
-      />
-      {!token && <Msg err={read.err} />}
-      <MarketCard mint={mint} token={token} marketCap={marketCap} wallets={wallets} quote={quote} />
-      <CoinChart mint={mint} usdPx={usdPrice} sym={symbol} />
-
-      <Msg ok={outcome?.ok} err={outcome?.err} />
-      <TxChips signatures={outcome?.signatures} textOf={(signature) => short(signature)} />
-      <TradeCard wallets={wallets} selection={selection} trading={trading} symbol={symbol} />
-
-      <Seg
-        value={tab}
-        onChange={setTab}
-        options={[
-          ['wallets', 'Wallets'],
-          ['trades', 'Live trades'],
-          ['more', 'Rewards & tools'],
-        ]}
-      />
-      <LiveTrades mint={mint} quote={quote} shown={tab === 'trades'} />
-      {tab === 'more' && (
-        <ToolsTab
+    <>
+      {/* The Wallets tab is the page's list: dozens of wallets make hundreds of buttons. */}
+      <ListScreen
+        refreshing={isRefreshing(read)}
+        onRefresh={reload}
+        inCard
+        items={tab === 'wallets' ? walletRows : []}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        empty={tab === 'wallets' && <Empty text="No wallets for this coin yet." />}
+      >
+        <CoinHeader
+          mint={mint}
+          launch={token?.launch}
+          onCopied={() => setOutcome({ ok: 'Contract address copied' })}
+        />
+        {!token && <Msg err={read.err} />}
+        <MarketCard
           mint={mint}
           token={token}
-          trading={trading}
-          symbol={symbol}
-          onOpen={sheets.show}
+          marketCap={marketCap}
+          wallets={wallets}
+          quote={quote}
         />
-      )}
+        <CoinChart mint={mint} usdPx={usdPrice} sym={symbol} />
+
+        <Msg ok={outcome?.ok} err={outcome?.err} />
+        <TxChips signatures={outcome?.signatures} textOf={(signature) => short(signature)} />
+        <TradeCard wallets={wallets} selection={selection} trading={trading} symbol={symbol} />
+
+        <Seg
+          value={tab}
+          onChange={setTab}
+          options={[
+            ['wallets', 'Wallets'],
+            ['trades', 'Live trades'],
+            ['more', 'Rewards & tools'],
+          ]}
+        />
+        <LiveTrades mint={mint} quote={quote} shown={tab === 'trades'} />
+        {tab === 'more' && (
+          <ToolsTab
+            mint={mint}
+            token={token}
+            trading={trading}
+            symbol={symbol}
+            onOpen={sheets.show}
+          />
+        )}
+      </ListScreen>
 
       <AlertsSheet
         {...sheets.propsOf('alerts')}
@@ -122,6 +129,6 @@ function CoinPage({ mint }: { mint: string }) {
       />
       <SendSheet {...batchPropsOf('send')} holders={wallets} />
       <BurnSheet {...batchPropsOf('burn')} />
-    </ListScreen>
+    </>
   );
 }

@@ -24,7 +24,7 @@ import { solscan } from '@/service/outsideLinks';
 import { tradeKey } from './mergeTrades';
 import type { LiveTrade } from './requests';
 import { useLiveTrades } from './useLiveTrades';
-import type { Quote } from './useQuote';
+import type { Quote } from './useQuoteCurrency';
 
 const MAX_SHOWN = 80;
 

@@ -8,7 +8,7 @@ import type { WalletHolding } from '@/service/trading';
 
 import { fmtShare } from './holdings';
 import type { TokenData } from './requests';
-import type { Quote } from './useQuote';
+import type { Quote } from './useQuoteCurrency';
 
 const VENUES = new Map<string | undefined, string>([
   ['pumpswap', 'On PumpSwap'],

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AmountField, Btn, Card, ChipChoice, Col, F, Faint, Muted, Row, Seg, T } from '@/kit';
 import { usePrefs } from '@/service/PrefsProvider';
-import { firstBuyAmount, type Side, type WalletHolding } from '@/service/trading';
+import { firstBuyAmount, type Side, SIDES, type WalletHolding } from '@/service/trading';
 
 import { holdsCoin } from './holdings';
 import type { Selection } from './useSelection';
@@ -35,14 +35,7 @@ export function TradeCard({ wallets, selection, trading, symbol }: TradeCardProp
 
   return (
     <Card>
-      <Seg
-        value={side}
-        onChange={setSide}
-        options={[
-          ['buy', 'Buy'],
-          ['sell', 'Sell'],
-        ]}
-      />
+      <Seg value={side} options={SIDES} onChange={setSide} />
       {side === 'buy' ? (
         <>
           <AmountField label={`${symbol} per wallet`} value={amount} onChangeText={setAmount} />

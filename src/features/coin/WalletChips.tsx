@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { Chip, Muted, Row } from '@/kit';
+import { chipTextOf } from '@/service/account';
 import type { WalletHolding } from '@/service/trading';
 
 import { isDev } from './holdings';
@@ -21,7 +22,7 @@ export const WalletChips = memo(function WalletChips({ wallets, selection }: Wal
       {wallets.map((wallet) => (
         <Chip
           key={wallet.address}
-          text={`${isDev(wallet) ? 'Dev' : wallet.label} · ${wallet.sol.toFixed(3)}`}
+          text={chipTextOf(isDev(wallet) ? { ...wallet, label: 'Dev' } : wallet)}
           on={selection.picked.includes(wallet)}
           onPress={() => selection.toggle(wallet.address)}
         />

@@ -1,7 +1,7 @@
 import type { Api } from '@/service/client';
 import type { LaunchInfo } from '@/service/launches';
 import { path } from '@/service/path';
-import { need } from '@/service/reply';
+import { readable } from '@/service/reply';
 import {
   type QuoteCurrency,
   signaturesOf,
@@ -58,7 +58,7 @@ export const useToken = (mint: string) =>
 /** The trades after the cursor, or the latest ones without it. */
 export async function readTrades(api: Api, mint: string, cursor: string | null) {
   const query = cursor ? path`?after=${cursor}` : '';
-  return need(await api.call<TradesReply>(path`/api/token/${mint}/trades` + query), 'trades');
+  return readable(await api.call<TradesReply>(path`/api/token/${mint}/trades` + query), 'trades');
 }
 
 /** Read afresh each time that `wanted` turns true. */

@@ -40,7 +40,7 @@ const keyOf = ({ launch }: LaunchEntry) => String(launch.id);
 export function Launches() {
   const account = useMe().data;
   const config = useConfig();
-  const { shelves, totals, banner, refreshing, refresh, toggleArchived, importMint } =
+  const { shelves, totals, listErr, outcome, refreshing, refresh, toggleArchived, importMint } =
     useLaunchList();
   const [shelf, setShelf] = useState<'active' | 'archived'>('active');
   const funder = funderOf(account?.wallets);
@@ -60,6 +60,7 @@ export function Launches() {
     <ListScreen
       refreshing={refreshing}
       onRefresh={refresh}
+      scrollToTopOn={outcome?.err}
       items={shelves?.[shelf] ?? []}
       keyOf={keyOf}
       renderRow={renderRow}
@@ -108,7 +109,7 @@ export function Launches() {
           ['archived', `Archived ${shelves?.archived.length ?? ''}`],
         ]}
       />
-      <Msg {...banner} />
+      <Msg ok={outcome?.ok} err={listErr ?? outcome?.err} />
     </ListScreen>
   );
 }

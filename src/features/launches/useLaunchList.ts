@@ -53,7 +53,8 @@ export function useLaunchList() {
   return {
     shelves,
     totals: pnl.data?.totals,
-    banner: { ok: outcome?.ok, err: list.err ?? outcome?.err },
+    listErr: list.err,
+    outcome,
     refreshing: isRefreshing(list),
     refresh: () => Promise.all([reload(), pnl.reload(), account.reload()]),
     toggleArchived,

@@ -47,6 +47,7 @@ export function Pulse() {
       <ListScreen
         inCard
         onRefresh={feed.reload}
+        scrollToTopOn={outcome?.err}
         items={feed.data?.[stage] ?? []}
         keyOf={keyOf}
         renderRow={renderRow}

@@ -1,14 +1,21 @@
 import { useState } from 'react';
 
-import { Btn, Chip, ChipChoice, Muted, Row, Sheet, StoredAmountField } from '@/kit';
-import { toggled, type WalletInfo } from '@/service/account';
+import {
+  Btn,
+  Chip,
+  ChipChoice,
+  Muted,
+  Row,
+  Sheet,
+  type SheetControl,
+  StoredAmountField,
+} from '@/kit';
+import { chipTextOf, toggled, type WalletInfo } from '@/service/account';
 import { usePrefs } from '@/service/PrefsProvider';
 
 const AMOUNTS = [0.05, 0.1, 0.25, 0.5, 1];
 
-interface QuickBuySheetProps {
-  open: boolean;
-  onClose: () => void;
+interface QuickBuySheetProps extends SheetControl {
   wallets: WalletInfo[];
   /** The addresses of those that buy. */
   chosen: string[];
@@ -39,7 +46,7 @@ export function QuickBuySheet({ open, onClose, wallets, chosen }: QuickBuySheetP
           {wallets.map(({ address, label, sol }) => (
             <Chip
               key={address}
-              text={`${label} · ${sol.toFixed(3)}`}
+              text={chipTextOf({ label, sol })}
               on={chosen.includes(address)}
               onPress={() => setPrefs({ pulseWallets: toggled(chosen, address) })}
             />

@@ -44,6 +44,7 @@ export function Tracker() {
     <ListScreen
       inCard
       onRefresh={refresh}
+      scrollToTopOn={err}
       items={lists[segment] ?? []}
       keyOf={keyOf}
       renderRow={renderRow}

@@ -26,7 +26,7 @@ export function FunderCard(props: FunderCardProps) {
       </T>
       <Tap label={`Copy funder address ${funder.address}`} hitSlop={8} onPress={onCopy}>
         <Row>
-          <Muted mono style={fill}>
+          <Muted mono grow>
             {funder.address}
           </Muted>
           <Icon name="copy" size={16} color={C.mut} />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Btn, C, Card, fill, Row, T } from '@/kit';
+import { Btn, C, Card, fill, Row } from '@/kit';
 
 interface SelectionCardProps {
   count: number;
@@ -12,8 +12,7 @@ interface SelectionCardProps {
 
 export function SelectionCard({ count, returning, onFund, onReturn, onClear }: SelectionCardProps) {
   return (
-    <Card style={styles.card}>
-      <T w="700">{count} selected</T>
+    <Card title={`${count} selected`} style={styles.card}>
       <Row>
         <Btn kind="ok" small title="Fund from funder" style={fill} onPress={onFund} />
         <Btn small title="Return to funder" style={fill} busy={returning} onPress={onReturn} />

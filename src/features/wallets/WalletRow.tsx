@@ -1,6 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { C, F, Faint, fill, Icon, Muted, Pill, Row, rowPadding, T, Tap, TickBox } from '@/kit';
+import {
+  C,
+  F,
+  Faint,
+  fill,
+  Icon,
+  Muted,
+  Pill,
+  Row,
+  rowPadding,
+  T,
+  Tap,
+  TextAction,
+  TickBox,
+} from '@/kit';
 import type { WalletInfo } from '@/service/account';
 import { short } from '@/service/format';
 
@@ -50,27 +64,16 @@ export function WalletRow(props: WalletRowProps) {
         </Row>
         {twoFactorOn && (
           <>
-            <RowLink text="Withdraw" label={`Withdraw from ${w.label}`} onPress={onWithdraw} />
-            <RowLink text="  Key" label={`Key of ${w.label}`} onPress={onExport} />
+            <TextAction
+              color={C.acc}
+              text="Withdraw"
+              label={`Withdraw from ${w.label}`}
+              onPress={onWithdraw}
+            />
+            <TextAction color={C.acc} text="  Key" label={`Key of ${w.label}`} onPress={onExport} />
           </>
         )}
       </Row>
-    </Tap>
-  );
-}
-
-interface RowLinkProps {
-  text: string;
-  label: string;
-  onPress: () => void;
-}
-
-function RowLink({ text, label, onPress }: RowLinkProps) {
-  return (
-    <Tap label={label} hitSlop={8} onPress={onPress}>
-      <T s={F.s} c={C.acc} w="600">
-        {text}
-      </T>
     </Tap>
   );
 }

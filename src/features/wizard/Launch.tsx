@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { type ScrollViewInstance, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Btn, Msg, Row, Screen, Title } from '@/kit';
 
@@ -13,15 +12,9 @@ export function Launch() {
   const wizard = useWizard();
   const { step, setStep, choice, draft } = wizard;
 
-  // The buttons are at the foot of a long page, and the banner is at its head.
-  const page = useRef<ScrollViewInstance>(null);
-  useEffect(() => {
-    if (draft.error) page.current?.scrollTo({ y: 0 });
-  }, [draft.error]);
-
   return (
     // Keyed, so that each step starts at its top.
-    <Screen key={step} scrollRef={page}>
+    <Screen key={step} scrollToTopOn={draft.error}>
       <Row style={styles.header}>
         <Title grow>New launch</Title>
         {step !== 'coin' && !draft.busy && (

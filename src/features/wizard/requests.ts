@@ -1,9 +1,8 @@
 import { filePart } from '@/platform/images';
 import type { Api } from '@/service/client';
-import { UNREADABLE_READ } from '@/service/errors';
 import type { LaunchesReply, LaunchId } from '@/service/launches';
 import { path } from '@/service/path';
-import { hasKeys, type Keys, need } from '@/service/reply';
+import { need, readable } from '@/service/reply';
 
 import type { CompleteCoin } from './coinForm';
 import type { Allocation, DraftConfig } from './launchStyle';
@@ -53,12 +52,6 @@ export interface LaunchResult {
 }
 
 const TEXT_PARTS = ['name', 'symbol', 'description', 'twitter', 'telegram', 'website'] as const;
-
-/** Like `need`, for a request that changes nothing and so leaves no result to check. */
-function readable<Reply>(reply: Reply | undefined, ...keys: Keys<Reply>): Reply {
-  if (!reply || !hasKeys(reply, keys)) throw new Error(UNREADABLE_READ);
-  return reply;
-}
 
 export async function fetchQuote(api: Api, launchpad: string, alloc: Allocation) {
   const reply = await api.call<LaunchQuote>('/api/launch/quote', { json: { launchpad, alloc } });

@@ -9,7 +9,7 @@ import { useAccountSettings } from './useAccountSettings';
 export function Settings() {
   const settings = useAccountSettings();
   return (
-    <Screen>
+    <Screen scrollToTopOn={settings.outcome?.err}>
       <Header title="Settings" />
       <Msg {...settings.outcome} />
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Btn, Field, Msg, Muted, Pill, Row, Seg, Sheet, Sp, T } from '@/kit';
+import { Btn, Field, Msg, Muted, Pill, Row, Seg, Sheet, type SheetControl, Sp, T } from '@/kit';
 import { useApi } from '@/service/ApiProvider';
 import { parseUsd, usd } from '@/service/format';
 import { useAction } from '@/service/useAction';
@@ -12,9 +12,7 @@ const KINDS: Record<string, string> = { mcap_above: 'Above', mcap_below: 'Below'
 /** Typed dollars in the quote currency. NaN for any other text, and while there is no price. */
 const toQuote = (text: string, qUsd: number | undefined) => (qUsd ? parseUsd(text) / qUsd : NaN);
 
-interface AlertsSheetProps {
-  open: boolean;
-  onClose: () => void;
+interface AlertsSheetProps extends SheetControl {
   mint: string;
   /** The USD price of the quote currency. */
   qUsd?: number;

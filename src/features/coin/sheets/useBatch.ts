@@ -1,13 +1,12 @@
 import { useRef } from 'react';
 
+import type { SheetControl } from '@/kit';
 import type { Question } from '@/platform/confirm.types';
 import { messageOf } from '@/service/errors';
 import { type Outcome, useAction } from '@/service/useAction';
 
 /** What the page gives a sheet that acts on each selected wallet in turn. */
-export interface BatchSheetProps {
-  open: boolean;
-  onClose: () => void;
+export interface BatchSheetProps extends SheetControl {
   mint: string;
   /** The selected addresses, in order. */
   sel: string[];

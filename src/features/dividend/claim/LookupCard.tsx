@@ -11,10 +11,7 @@ export function LookupCard() {
   const [address, setAddress] = useState('');
   const { owed, err, check } = useLookup();
   return (
-    <Card>
-      <T role="heading" w="700">
-        Check another wallet
-      </T>
+    <Card title="Check another wallet">
       <AddressField placeholder="Solana wallet address" value={address} onChangeText={setAddress} />
       <Btn
         title="Check"

@@ -10,7 +10,7 @@ export function StocksClaim() {
   const wallets = list.data?.wallets;
 
   return (
-    <Screen refreshing={isRefreshing(list)} onRefresh={list.reload}>
+    <Screen refreshing={isRefreshing(list)} onRefresh={list.reload} scrollToTopOn={outcome?.err}>
       <Header title="Claim stocks" />
       <Muted>
         Stocks earned by holding dividend coins wait until you claim them. The network fee is

@@ -1,7 +1,6 @@
 import type { Api } from '@/service/client';
-import { UNREADABLE_READ } from '@/service/errors';
 import { path } from '@/service/path';
-import { need } from '@/service/reply';
+import { need, readable } from '@/service/reply';
 import { useFetch } from '@/service/useFetch';
 
 /** The stocks that one dividend coin owes to a wallet. */
@@ -55,6 +54,5 @@ export async function claimStatus(api: Api, id: ClaimReply['id']) {
 
 export async function owedTo(api: Api, owner: string) {
   const reply = await api.call<OwedReply>(path`/api/stocks/owed?owner=${owner}`);
-  if (!Array.isArray(reply?.owed)) throw new Error(UNREADABLE_READ);
-  return reply.owed;
+  return readable(reply, 'owed').owed;
 }

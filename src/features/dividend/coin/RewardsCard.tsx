@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { Btn, Card, Icon, KV, T } from '@/kit';
+import { Btn, Card, Icon, KV } from '@/kit';
 import { num } from '@/service/format';
 
 import { fixedSol } from './texts';
@@ -13,10 +13,7 @@ import { SplitBar } from '../shared/SplitBar';
 export function RewardsCard({ coin }: { coin: DividendCoin }) {
   const { payouts } = coin;
   return (
-    <Card>
-      <T role="heading" w="700">
-        Rewards
-      </T>
+    <Card title="Rewards">
       <BasketChips c={coin} />
       <CommitBadges c={coin} />
       <KV k="Spent on stocks for holders" v={fixedSol(payouts.toHoldersSol)} />

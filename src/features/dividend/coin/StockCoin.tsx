@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 import { CoinChart } from '@/chart/CoinChart';
 import { Pending, Screen } from '@/kit';
@@ -10,7 +10,7 @@ import { CoinHeader } from './CoinHeader';
 import { CoinIntro } from './CoinIntro';
 import { CoinTabs } from './CoinTabs';
 import { MarketCard } from './MarketCard';
-import { useStockCoin } from './requests';
+import { type StockCoinData, useStockCoin } from './requests';
 import { RewardsCard } from './RewardsCard';
 import { TradePanel, type TradePanelHandle } from './trade/TradePanel';
 
@@ -24,7 +24,11 @@ function StockCoinPage({ mint }: { mint: string }) {
   const record = useStockCoin(mint);
   const solUsd = useUsd();
   const panel = useRef<TradePanelHandle>(null);
-  const coin = record.data?.coin;
+
+  // The last record with a coin. Losing it would take the panel away, perhaps with a trade under way.
+  const [page, setPage] = useState<StockCoinData>();
+  if (record.data?.coin && record.data !== page) setPage(record.data);
+  const coin = page?.coin;
 
   function refresh() {
     record.reload();
@@ -36,8 +40,8 @@ function StockCoinPage({ mint }: { mint: string }) {
       <CoinHeader mint={mint} coin={coin} />
       {coin ? (
         <>
-          <CoinIntro {...record.data} coin={coin} />
-          <MarketCard {...record.data} coin={coin} solUsd={solUsd} />
+          <CoinIntro {...page} coin={coin} />
+          <MarketCard {...page} coin={coin} solUsd={solUsd} />
           <CoinChart mint={coin.mint} usdPx={solUsd} />
           <TradePanel
             ref={panel}
@@ -46,7 +50,7 @@ function StockCoinPage({ mint }: { mint: string }) {
             creator={coin.creator}
             onTraded={record.reload}
           />
-          <CoinTabs {...record.data} coin={coin} />
+          <CoinTabs {...page} coin={coin} />
           <RewardsCard coin={coin} />
         </>
       ) : (

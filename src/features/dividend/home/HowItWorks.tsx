@@ -8,8 +8,7 @@ import { termsOf } from '../shared/requests';
 export function HowItWorks({ catalog }: { catalog?: StockCatalog }) {
   const { roundMinutes, minHoldUsd } = termsOf(catalog);
   return (
-    <Card>
-      <T w="700">How it works</T>
+    <Card title="How it works">
       <Step title="1. Pick the stocks">
         1 to 5 xStocks with your own weights, plus name, ticker and logo.
       </Step>

@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { Btn, Card, Icon, Muted, Row, T } from '@/kit';
+import { Btn, Card, Icon, Muted, Row } from '@/kit';
 import { copy } from '@/platform/clipboard';
 import { openLink } from '@/platform/links';
 import { LAUNCH_PLATFORM_HOST } from '@/service/config';
@@ -10,6 +8,7 @@ import { launchPlatformPage } from '@/service/outsideLinks';
 import { NATIVE_TICKER } from '../shared/names';
 import type { StockCatalog } from '../shared/records';
 import { termsOf } from '../shared/requests';
+import { useFlash } from '../shared/useFlash';
 
 const COPIED_MS = 1400;
 
@@ -19,8 +18,7 @@ export function NativeCoinCard({ catalog }: { catalog?: StockCatalog }) {
   const { live, nativeMint } = catalog?.boost ?? {};
 
   return (
-    <Card>
-      <T w="700">Stocks for {NATIVE_TICKER} holders</T>
+    <Card title={`Stocks for ${NATIVE_TICKER} holders`}>
       <Muted>
         {payout.holders}% of the trading fees of every coin launched here buys that coin's stocks
         for {NATIVE_TICKER} holders. Hold at least ${minHoldUsd} of {NATIVE_TICKER}: the more you
@@ -43,13 +41,7 @@ export function NativeCoinCard({ catalog }: { catalog?: StockCatalog }) {
 }
 
 function CopyMint({ mint }: { mint: string }) {
-  const [copied, setCopied] = useState(false);
-
-  useEffect(() => {
-    if (!copied) return;
-    const timer = setTimeout(() => setCopied(false), COPIED_MS);
-    return () => clearTimeout(timer);
-  }, [copied]);
+  const [copied, flashCopied] = useFlash(COPIED_MS);
 
   return (
     <Btn
@@ -58,7 +50,7 @@ function CopyMint({ mint }: { mint: string }) {
       icon={<Icon name="copy" size={14} />}
       onPress={() => {
         copy(mint);
-        setCopied(true);
+        flashCopied();
       }}
     />
   );

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { C, Empty, F, Field, Muted, Row, T } from '@/kit';
+import { C, Card, Empty, F, Field, Muted, Row, T } from '@/kit';
 
 import { type Basket, isComplete, MAX_STOCKS, symbolOf, weightSum } from './basket';
-import { Section } from './Section';
 import { StockGrid } from './StockGrid';
 import type { StockCatalog } from '../shared/records';
 
@@ -19,7 +18,7 @@ interface BasketSectionProps {
 export const BasketSection = memo(function BasketSection(props: BasketSectionProps) {
   const { catalog, basket, onToggle, onWeigh } = props;
   return (
-    <Section title={`Stocks for holders (${basket.length}/${MAX_STOCKS})`}>
+    <Card title={`Stocks for holders (${basket.length}/${MAX_STOCKS})`}>
       {catalog ? (
         <StockGrid stocks={catalog.stocks ?? []} basket={basket} onToggle={onToggle} />
       ) : (
@@ -44,7 +43,7 @@ export const BasketSection = memo(function BasketSection(props: BasketSectionPro
         );
       })}
       {basket.length > 0 && <WeightTotal basket={basket} />}
-    </Section>
+    </Card>
   );
 });
 

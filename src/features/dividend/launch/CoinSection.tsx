@@ -1,8 +1,7 @@
-import { AddressField, Col, Field, ImageTile, Row } from '@/kit';
+import { AddressField, Card, Col, Field, ImageTile, Row } from '@/kit';
 import { TELEGRAM_HOST, X_HOST } from '@/service/config';
 
 import type { FormProps } from './form';
-import { Section } from './Section';
 
 const LINKS = [
   ['twitter', 'X link (optional)', `https://${X_HOST}/you`],
@@ -12,7 +11,7 @@ const LINKS = [
 
 export function CoinSection({ form, onChange }: FormProps) {
   return (
-    <Section title="Coin">
+    <Card title="Coin">
       <Row gap={12}>
         <ImageTile caption="Logo" image={form.logo} onPick={(logo) => onChange({ logo })} />
         <Col grow gap={10}>
@@ -47,6 +46,6 @@ export function CoinSection({ form, onChange }: FormProps) {
           onChangeText={(link) => onChange({ [key]: link })}
         />
       ))}
-    </Section>
+    </Card>
   );
 }

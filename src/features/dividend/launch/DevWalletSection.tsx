@@ -1,9 +1,8 @@
-import { AmountField, Empty, F, Faint, Msg, Muted, Option, Row, T } from '@/kit';
+import { AmountField, Card, Empty, F, Faint, Msg, Muted, Option, Row, T } from '@/kit';
 import type { WalletInfo } from '@/service/account';
 import { short } from '@/service/format';
 
 import type { FormProps } from './form';
-import { Section } from './Section';
 
 const LOW_SOL = 0.05;
 
@@ -16,7 +15,7 @@ interface DevWalletSectionProps extends FormProps {
 export function DevWalletSection({ form, onChange, wallets, inUse }: DevWalletSectionProps) {
   const looksLow = wallets?.some(({ address, sol }) => address === inUse && sol < LOW_SOL);
   return (
-    <Section title="Dev wallet">
+    <Card title="Dev wallet">
       {!wallets && <Empty busy text="Loading wallets…" />}
       {wallets?.length === 0 && (
         <Msg err="No dev wallet yet. Create and fund one in the Wallets tab, then come back." />
@@ -46,6 +45,6 @@ export function DevWalletSection({ form, onChange, wallets, inUse }: DevWalletSe
         vault, and your dev buy. No platform launch fee here.
         {looksLow && ' This wallet looks low on SOL.'}
       </Faint>
-    </Section>
+    </Card>
   );
 }

@@ -1,7 +1,6 @@
-import { ChipChoice, F, Faint, Muted, Row, SwitchRow, T } from '@/kit';
+import { Card, ChipChoice, F, Faint, Muted, Row, SwitchRow, T } from '@/kit';
 
 import { type FormProps, tierText } from './form';
-import { Section } from './Section';
 import { creatorPctOf, previewSplit, setBurn, setHolder } from './shares';
 import { Stepper } from './Stepper';
 import { NATIVE_TICKER } from '../shared/names';
@@ -20,7 +19,7 @@ export function FeesSection({ form, onChange, catalog, feeBps }: FeesSectionProp
   const { payout, minHoldUsd } = termsOf(catalog);
   const creatorPct = creatorPctOf(form);
   return (
-    <Section title="Fees">
+    <Card title="Fees">
       <Muted>Trading fee on every buy and sell</Muted>
       {feeBps !== undefined && (
         <ChipChoice
@@ -67,6 +66,6 @@ export function FeesSection({ form, onChange, catalog, feeBps }: FeesSectionProp
           : `Give ${HOLDER_FIRST_PCT}% or more as dividend to get the Holder-first badge.`}{' '}
         Holders need at least ${minHoldUsd} of the coin to earn the dividend.
       </Faint>
-    </Section>
+    </Card>
   );
 }

@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
 
-import { Btn, Header, Msg, Muted, Screen } from '@/kit';
+import { Btn, Card, Header, Msg, Muted, Screen } from '@/kit';
 import { routes } from '@/service/routes';
 
-import { Section } from './Section';
 import type { Launched } from './useDividendLaunch';
 
 interface LaunchResultProps extends Launched {
@@ -14,7 +13,7 @@ export function LaunchResult({ mint, unconfirmed, name, symbol, roundMinutes }: 
   return (
     <Screen>
       <Header title="Launch" />
-      <Section title={unconfirmed ? 'Launch sent, confirming' : 'Your coin is live'}>
+      <Card title={unconfirmed ? 'Launch sent, confirming' : 'Your coin is live'}>
         {unconfirmed ? (
           <Muted>
             Solana is slow to confirm right now. The coin page shows it once it lands (usually
@@ -31,7 +30,7 @@ export function LaunchResult({ mint, unconfirmed, name, symbol, roundMinutes }: 
           title="Open the coin page"
           onPress={() => router.replace(routes.stockCoin(mint))}
         />
-      </Section>
+      </Card>
     </Screen>
   );
 }

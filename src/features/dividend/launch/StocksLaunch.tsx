@@ -1,4 +1,4 @@
-import { Btn, Faint, Header, Msg, Screen, SwitchRow } from '@/kit';
+import { Btn, Card, Faint, Header, Msg, Screen, SwitchRow } from '@/kit';
 
 import { BasketSection } from './BasketSection';
 import { CoinSection } from './CoinSection';
@@ -6,7 +6,6 @@ import { DevWalletSection } from './DevWalletSection';
 import { FeesSection } from './FeesSection';
 import { LaunchResult } from './LaunchResult';
 import { Review } from './Review';
-import { Section } from './Section';
 import { useDividendLaunch } from './useDividendLaunch';
 import { termsOf } from '../shared/requests';
 
@@ -36,7 +35,7 @@ export function StocksLaunch() {
         inUse={launcher.devWallet}
       />
 
-      <Section title="Review">
+      <Card title="Review">
         <Review form={form} catalog={catalog} feeBps={feeBps} />
         <SwitchRow
           label="I understand xStocks are not available to U.S. persons and rewards depend on trading volume."
@@ -51,7 +50,7 @@ export function StocksLaunch() {
           onPress={launcher.launch}
         />
         <Msg err={launcher.message} />
-      </Section>
+      </Card>
 
       <Faint center>
         Stock prices are live from Jupiter. The coin starts on a Meteora bonding curve and moves to

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Btn, Card, Field, fill, Msg, Row, T } from '@/kit';
+import { Btn, Card, Field, fill, Msg, Row } from '@/kit';
 import { pickImage } from '@/platform/images';
 import { useApi } from '@/service/ApiProvider';
 import { useAction } from '@/service/useAction';
@@ -44,10 +44,7 @@ export function EditProfile({ wallet, current, genName, onSaved }: EditProfilePr
   }
 
   return (
-    <Card>
-      <T role="heading" w="700">
-        Edit profile
-      </T>
+    <Card title="Edit profile">
       <Row gap={12}>
         <WalletAvatar wallet={wallet} src={picture} size={60} />
         <Row wrap gap={6} style={fill}>

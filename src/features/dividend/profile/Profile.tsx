@@ -61,10 +61,10 @@ function ProfilePage({ wallet }: { wallet: string }) {
         editing={editing}
         onToggleEditing={() => setEditing(!editing)}
       />
-      {editing && data && (
+      {editing && (
         <EditProfile
           wallet={wallet}
-          current={data.profile}
+          current={data?.profile ?? null}
           genName={mascotOf(wallet).name}
           onSaved={onSaved}
         />

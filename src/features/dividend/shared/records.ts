@@ -7,7 +7,7 @@ export interface BasketEntry {
   weight: number;
 }
 
-export interface CoinMarket {
+interface CoinMarket {
   mcUsd?: number | null;
   volUsd?: number | null;
   graduated: boolean;

@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
-import { C, Card, Empty, T, useWidth } from '@/kit';
+import { C, Card, Empty, useWidth } from '@/kit';
 
 import { barsOf, BASELINE, CHART_HEIGHT } from './bars';
 import type { PnlDay } from './requests';
 
 export function DailyChart({ days }: { days: readonly PnlDay[] }) {
   return (
-    <Card>
-      <T w="700">Daily realized P&L</T>
+    <Card title="Daily realized P&L">
       <View style={styles.area}>
         {days.length > 0 ? (
           <Bars days={days} />

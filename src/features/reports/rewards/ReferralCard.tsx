@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Btn, Card, fill, Msg, Muted, Note, Row, T, ValueBox } from '@/kit';
+import { Btn, Card, fill, Msg, Muted, Note, Row, ValueBox } from '@/kit';
 import { copy } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { useMe } from '@/service/ApiProvider';
@@ -28,8 +28,7 @@ export function ReferralCard({ rewards }: { rewards?: RewardsData }) {
   }
 
   return (
-    <Card>
-      <T w="700">Referral</T>
+    <Card title="Referral">
       <Muted>
         Earn {percent}% of the platform fee on every buy, sell and claim made by people who sign up
         with your link. Paid straight to your funder wallet inside each trade.

@@ -1,8 +1,6 @@
-import { Btn, Col, F, Faint, QR, Sheet, T } from '@/kit';
+import { Btn, Col, F, Faint, QR, Sheet, type SheetControl, T } from '@/kit';
 
-import type { SheetProps } from './sheetProps';
-
-interface DepositSheetProps extends SheetProps {
+interface DepositSheetProps extends SheetControl {
   address: string;
   onCopy: () => void;
 }

@@ -1,15 +1,25 @@
 import { useState } from 'react';
 
-import { Btn, Card, CodeField, F, isWholeCode, Msg, Muted, Sheet, T } from '@/kit';
+import {
+  Btn,
+  Card,
+  CodeField,
+  F,
+  isWholeCode,
+  Msg,
+  Muted,
+  Sheet,
+  type SheetControl,
+  T,
+} from '@/kit';
 import { copy } from '@/platform/clipboard';
 import { useApi } from '@/service/ApiProvider';
 import { short } from '@/service/format';
 import { useAction } from '@/service/useAction';
 
 import { exportKey } from '../requests';
-import type { SheetProps } from './sheetProps';
 
-interface ExportSheetProps extends SheetProps {
+interface ExportSheetProps extends SheetControl {
   address: string;
 }
 

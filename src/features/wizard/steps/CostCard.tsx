@@ -9,8 +9,7 @@ import type { Quoted } from '../useQuote';
 
 export function CostCard({ data, err }: Quoted) {
   return (
-    <Card style={styles.card}>
-      <T w="700">Cost</T>
+    <Card title="Cost" style={styles.card}>
       {data ? (
         <Costs {...data} />
       ) : err ? (

@@ -1,5 +1,5 @@
 import { C, Card, Chip, ChipChoice, Muted, Row, T } from '@/kit';
-import { devWalletsOf } from '@/service/account';
+import { chipTextOf, devWalletsOf } from '@/service/account';
 import { useMe } from '@/service/ApiProvider';
 
 import { NEW_DEV_WALLET } from '../launchStyle';
@@ -36,7 +36,7 @@ export function DevBuyCard({ style, choose }: StyleChoice) {
         {wallets.map(({ address, label, sol }) => (
           <Chip
             key={address}
-            text={`${label} · ${sol.toFixed(3)}`}
+            text={chipTextOf({ label, sol })}
             on={style.devWallet === address}
             onPress={() => choose({ devWallet: address })}
           />

@@ -1,12 +1,11 @@
-import { Card, SwitchRow, T } from '@/kit';
+import { Card, SwitchRow } from '@/kit';
 import { LAUNCH_PLATFORM_HOST } from '@/service/config';
 
 import type { StyleChoice } from '../useLaunchStyle';
 
 export function EngineCard({ style, choose }: StyleChoice) {
   return (
-    <Card>
-      <T w="700">{LAUNCH_PLATFORM_HOST} options</T>
+    <Card title={`${LAUNCH_PLATFORM_HOST} options`}>
       <SwitchRow
         label="Mayhem mode"
         sub={`${LAUNCH_PLATFORM_HOST}'s AI agent trades the coin (2B supply).`}

@@ -1,7 +1,6 @@
-import { C, F, Row, Sp } from '@/kit';
+import { C, F, Row, Sp, TextAction } from '@/kit';
 
 import type { Callout } from './requests';
-import { TextAction } from './TextAction';
 import type { CalloutActions } from './useThread';
 
 interface ActionLineProps {

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { Btn, C, Chip, Field, Muted, Row } from '@/kit';
+import { Btn, C, Chip, Field, Muted, Row, TextAction } from '@/kit';
 import { short } from '@/service/format';
 
 import type { Callout } from './requests';
-import { TextAction } from './TextAction';
 import type { ProfileWallet } from '../../shared/records';
 
 const MAX_LENGTH = 500;

@@ -1,11 +1,23 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Age, C, Col, F, Faint, fill, Muted, Row, rowPadding, sameData, T } from '@/kit';
+import {
+  Age,
+  C,
+  Col,
+  F,
+  Faint,
+  fill,
+  Muted,
+  Row,
+  rowPadding,
+  sameData,
+  T,
+  TextAction,
+} from '@/kit';
 
 import { ActionLine } from './ActionLine';
 import type { Entry } from './entries';
-import { TextAction } from './TextAction';
 import type { CalloutActions } from './useThread';
 import type { Badges } from '../../shared/records';
 import { WalletChip } from '../../shared/WalletChip';

@@ -4,15 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { AmountField, Btn, Card, Faint, Msg, Muted, Row, Seg, TxChips } from '@/kit';
 import { routes } from '@/service/routes';
+import { SIDES } from '@/service/trading';
 
 import { OrderFields } from './OrderFields';
 import { type TradedCoin, useTrade } from './useTrade';
 import { WalletOption } from './WalletOption';
-
-const SIDES = [
-  ['buy', 'Buy'],
-  ['sell', 'Sell'],
-] as const;
 
 const USUAL_FEE_BPS = 250;
 const MAX_TX_CHIPS = 3;

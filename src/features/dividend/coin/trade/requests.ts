@@ -1,6 +1,6 @@
 import type { Api } from '@/service/client';
 import { path } from '@/service/path';
-import { need } from '@/service/reply';
+import { readable } from '@/service/reply';
 import type { Side, WalletHolding } from '@/service/trading';
 import { useFetch } from '@/service/useFetch';
 
@@ -19,4 +19,4 @@ export const useStanding = (mint: string) => useFetch<StandingData>(standingPath
 
 /** For a decision that cannot rest on an old reply. Unlike a reload, it rejects when it fails. */
 export const readStanding = async (api: Api, mint: string) =>
-  need(await api.call<StandingData>(standingPath(mint)), 'wallets');
+  readable(await api.call<StandingData>(standingPath(mint)), 'wallets');

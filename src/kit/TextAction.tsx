@@ -1,8 +1,10 @@
-import { C, F, T, Tap } from '@/kit';
+import { T } from './T';
+import { Tap } from './Tap';
+import { C, F } from './theme';
 
 interface TextActionProps {
   text: string;
-  /** What a screen reader calls it: every callout has the same few words. */
+  /** What a screen reader calls it: every row of a list has the same few words. */
   label: string;
   color?: string;
   size?: number;

@@ -12,7 +12,7 @@ export interface Quote {
 
 const SOL = { symbol: 'SOL', decimals: SOL_DECIMALS };
 
-export function useQuote(currency: QuoteCurrency | undefined): Quote {
+export function useQuoteCurrency(currency: QuoteCurrency | undefined): Quote {
   const { symbol, decimals } = currency && !currency.sol ? currency : SOL;
   return { symbol, decimals, usdPrice: useUsd(currency?.mint) };
 }
