@@ -41,8 +41,8 @@ test('posts, answers, likes and deletes a callout', async ({ page }) => {
   await button(page, 'Post').click();
   await expect(text(page, '#5: Round fifteen is near')).toBeVisible();
 
-  await button(page, 'like #6 (0)').click();
-  await expect(button(page, 'like #6 (1)')).toHaveText('♥ 1');
+  await button(page, 'like #6, 0').click();
+  await expect(button(page, 'like #6, 1')).toHaveText('♥ 1');
 
   await button(page, 'delete #6').click();
   await expect(text(page, 'And there it was')).toBeHidden();

@@ -41,6 +41,10 @@ export const storedPrefs = (): Prefs => JSON.parse(device.stored.get('orvanthe:p
 /** A button, tab, link or tick box, by its name. */
 export const control = (name: Name) => screen.getByRole(/^(button|tab|link|checkbox)$/, { name });
 
+export function expectShown(...texts: Name[]) {
+  for (const words of texts) expect(screen.getByText(words)).toBeOnTheScreen();
+}
+
 export const field = (name: Name) => screen.getByLabelText(name);
 
 const find = (target: Name | Element) =>

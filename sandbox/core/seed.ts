@@ -29,6 +29,8 @@ export const MINTS = {
   failed: addressOf('failed'),
 };
 
+export const DRAFT_ID = 'launch-draft';
+
 export function createWorld(code: string): World {
   const accounts = new Map<string, Account>();
   let lastId = 0;
@@ -136,7 +138,7 @@ const PAST: Past[] = [
   },
   {
     coin: { mint: MINTS.draft, name: 'Night Owl', symbol: 'OWL' },
-    launch: { status: 'draft' },
+    launch: { id: DRAFT_ID, status: 'draft' },
     age: 5 * DAY,
   },
   {

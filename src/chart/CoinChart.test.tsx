@@ -1,5 +1,5 @@
 import { MINTS } from '@sandbox/core/seed';
-import { backend, layOut, openApp, press, screen, wait } from '@testing';
+import { backend, expectShown, layOut, openApp, press, screen, wait } from '@testing';
 
 const CANDLES = 'GET /api/token/*/candles';
 const candles = [{ open: 1, high: 3, low: 1, close: 2, volume: 1 }];
@@ -19,11 +19,11 @@ const labels = () =>
 test('shows the market cap in dollars and the price in SOL, from the same reply', async () => {
   backend.answer(CANDLES, { candles, supply: 1000 });
   await openChart();
-  expect(screen.getByText('in USD')).toBeOnTheScreen();
+  expectShown('in USD');
   expect(labels()).toEqual(['$169.5K', '$256.5K', '$343.5K', '$430.5K', '$300K']);
 
   await press('Price');
-  expect(screen.getByText('in SOL')).toBeOnTheScreen();
+  expectShown('in SOL');
   expect(labels()).toEqual(['1.13', '1.71', '2.29', '2.87', '2']);
   expect(backend.sent(CANDLES)).toHaveLength(1);
 });
@@ -32,7 +32,7 @@ test('without a USD price or a supply, the market cap is the bare price', async 
   backend.lose('GET /api/usd');
   backend.answer(CANDLES, { candles, supply: 0 });
   await openChart(MINTS.inUsdc);
-  expect(screen.getByText('in USDC')).toBeOnTheScreen();
+  expectShown('in USDC');
   expect(labels().at(-1)).toBe('2');
 });
 
@@ -59,6 +59,6 @@ test('draws nothing before a reply, and only the grid before the first trade', a
 
   answer({ candles: [] });
   await wait();
-  expect(screen.getByText('Waiting for the first trades…')).toBeOnTheScreen();
+  expectShown('Waiting for the first trades…');
   expect(labels()).toEqual(['$0.125', '$0.375', '$0.625', '$0.875']);
 });

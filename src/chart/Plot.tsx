@@ -25,13 +25,15 @@ export const Plot = memo(function Plot({ candles, factor, inUsd, width }: PlotPr
   const newest = shapes.at(-1);
   const edge = width - GUTTER;
   const textOf = (value: number) => (inUsd ? '$' : '') + num(value);
+  // A label that the last close's tag half covers would read as another number.
+  const isUnderTag = (y: number) => newest && Math.abs(y - newest.close.y) < 13;
 
   return (
     <Svg width={width} height={PLOT_HEIGHT} role="img" aria-label="Candlestick chart">
       {grid.map(({ value, y }, index) => (
         <G key={index}>
           <Line x1={0} x2={edge} y1={y} y2={y} stroke={C.line} strokeWidth={1} />
-          <Label edge={edge} y={y} text={textOf(value)} fill={C.faint} />
+          {!isUnderTag(y) && <Label edge={edge} y={y} text={textOf(value)} fill={C.faint} />}
         </G>
       ))}
       {shapes.map((shape, index) => (

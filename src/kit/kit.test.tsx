@@ -3,7 +3,7 @@ import jsQR from 'jsqr';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { device, field, leave, press, screen, type, wait } from '@testing';
+import { device, expectShown, field, leave, press, screen, type, wait } from '@testing';
 
 import {
   Age,
@@ -101,7 +101,7 @@ test('a list redraws only the row whose data changed, while its ages keep runnin
   await screen.rerender(list(2));
   await wait(5000);
   expect(renderRow.mock.calls).toEqual([[{ id: 'b', market: { price: 2 } }]]);
-  expect(screen.getByText('a 5s')).toBeOnTheScreen();
+  expectShown('a 5s');
 });
 
 test('a QR code scans back to its text, the right way round', async () => {

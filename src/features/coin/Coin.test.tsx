@@ -9,6 +9,7 @@ import {
   backend,
   control,
   device,
+  expectShown,
   field,
   openApp,
   press,
@@ -27,14 +28,10 @@ const TRADE = 'POST /api/trade';
 
 const leg = (label: string, order: object) => ({ address: backend.addressOf(label), ...order });
 
-function expectTexts(...texts: (string | RegExp)[]) {
-  for (const words of texts) expect(screen.getByText(words)).toBeOnTheScreen();
-}
-
 describe('the page', () => {
   test('shows the market and every wallet but the funder, with the dev picked', async () => {
     await openApp(PAGE);
-    expectTexts(
+    expectShown(
       '$18.75K',
       '0.0₆1250 SOL',
       'Bonding curve',
@@ -49,16 +46,16 @@ describe('the page', () => {
     expect(control('-10% Bundle 3')).toBeDisabled();
     expect(screen.queryByText(/Funder/)).toBeNull();
 
-    await press('Copy contract address');
+    await press(/^Copy \$OTTER/);
     await press('Open the coin on the web');
-    expectTexts('Contract address copied');
+    expectShown('Contract address copied');
     expect(device.clipboard).toBe(mint);
     expect(device.opened).toEqual([`https://pump.fun/coin/${mint}`]);
   });
 
   test('counts in the currency that the coin is quoted in', async () => {
     await openApp(routes.coin(MINTS.inUsdc));
-    expectTexts(
+    expectShown(
       '$18K',
       '0.0₄1800 USDC',
       '-90 USDC (-21.4%)',
@@ -71,7 +68,7 @@ describe('the page', () => {
 
   test('offers no trade to an account without trading wallets', async () => {
     await openApp(PAGE, { as: 'new' });
-    expectTexts(/^No dev or bundle wallets yet/, '0 of 0 · none', 'No wallets for this coin yet.');
+    expectShown(/^No dev or bundle wallets yet/, '0 of 0 · none', 'No wallets for this coin yet.');
     expect(control('Buy 0.1 SOL × 0')).toBeDisabled();
     expect(control('Sell all')).toBeDisabled();
   });
@@ -79,12 +76,12 @@ describe('the page', () => {
   test('shows a failed load only until there is a record', async () => {
     backend.refuse(TOKEN, 'Try later', { times: 1 });
     await openApp(PAGE);
-    expectTexts('Try later', 'Your wallets hold 0.00%');
+    expectShown('Try later', 'Your wallets hold 0.00%');
 
     await wait(10_000);
     backend.refuse(TOKEN, 'Try later');
     await wait(10_000);
-    expectTexts('Moon Otter');
+    expectShown('Moon Otter');
     expect(screen.queryByText('Try later')).toBeNull();
   });
 
@@ -99,7 +96,7 @@ describe('the page', () => {
 
     release();
     await wait(2000);
-    expectTexts('Paper Crane', 'On PumpSwap');
+    expectShown('Paper Crane', 'On PumpSwap');
     expect(backend.sent(TRADES)).toHaveLength(1);
   });
 
@@ -108,11 +105,11 @@ describe('the page', () => {
     await press('1 of 5 · all');
     await press('5 of 5 · none');
     await wait(10_000);
-    expectTexts('0 of 5 · all');
+    expectShown('0 of 5 · all');
 
     addWallet(backend.account, 'bundle');
     await wait(10_000);
-    expectTexts('1 of 6 · all');
+    expectShown('1 of 6 · all');
   });
 
   test('a picked wallet that leaves the record is left out of the trade', async () => {
@@ -149,7 +146,7 @@ describe('trading', () => {
 
     const legs = ['Dev 1', 'Bundle 2', 'Bundle 1'].map((label) => leg(label, { sol: '0.5' }));
     expect(backend.bodies(TRADE)).toEqual([{ mint, side: 'buy', slippageBps: 150, legs }]);
-    expectTexts('Bought 0.5 SOL from 3 wallet(s)', 'Dev · 2.700');
+    expectShown('Bought 0.5 SOL from 3 wallet(s)', 'Dev · 2.700');
     expect(screen.getAllByText(/↗$/)).toHaveLength(3);
     expect(device.haptics.at(-1)).toBe('success');
   });
@@ -168,17 +165,17 @@ describe('trading', () => {
     expect(backend.bodies(TRADE)).toEqual([
       { mint, side: 'sell', slippageBps: 200, legs: [leg('Dev 1', { pct: 33 })] },
     ]);
-    expectTexts('Sold 33% from 1 wallet(s)');
+    expectShown('Sold 33% from 1 wallet(s)');
   });
 
   test("a row's buttons trade that wallet alone, with the slippage typed in the card", async () => {
     await openApp(PAGE);
     await type('Slippage %', '80');
     await press('+0.5 Bundle 3');
-    expectTexts('Bought 0.5 SOL');
+    expectShown('Bought 0.5 SOL');
     await type('Slippage %', '');
     await press('-25% Bundle 3');
-    expectTexts('Sold 25%');
+    expectShown('Sold 25%');
 
     expect(backend.bodies(TRADE)).toEqual([
       { mint, side: 'buy', slippageBps: 5000, legs: [leg('Bundle 3', { sol: '0.5' })] },
@@ -195,7 +192,7 @@ describe('trading', () => {
     await type('SOL per wallet', '99');
     await press('Buy 99 SOL × 1');
 
-    expectTexts('Dev 1 has too little SOL');
+    expectShown('Dev 1 has too little SOL');
     expect(control('Buy 99 SOL × 1')).toBeEnabled();
     expect(device.haptics.at(-1)).toBe('error');
     expect(backend.sent(TOKEN)).toHaveLength(1);
@@ -205,7 +202,7 @@ describe('trading', () => {
     backend.answer(TRADE, { signatures: ['abcd-0000-wxyz'], landed: false });
     await openApp(PAGE);
     await press('+1 Bundle 1');
-    expectTexts(
+    expectShown(
       'Sent, still confirming. Check the balance in a minute before trying again.',
       'abcd…wxyz ↗',
     );
@@ -235,14 +232,14 @@ describe('trading', () => {
 
     const legs = labels.map((label) => leg(label, { pct: 100 }));
     expect(backend.bodies(TRADE)).toEqual([{ mint, side: 'sell', slippageBps: 8000, legs }]);
-    expectTexts(`Sold everything from ${labels.length} wallet(s)`);
+    expectShown(`Sold everything from ${labels.length} wallet(s)`);
   });
 
   test('Sell all says so when only the dev is left holding', async () => {
     await openApp(PAGE, { prefs: { confirmSellAll: false } });
     await press('Sell all');
     await press('Sell all');
-    expectTexts(/^No wallet besides the dev holds this coin/);
+    expectShown(/^No wallet besides the dev holds this coin/);
     expect(backend.sent(TRADE)).toHaveLength(1);
   });
 });
@@ -278,7 +275,7 @@ describe('live trades', () => {
     const queries = backend.sent(TRADES).map(({ path }) => path.split('?')[1]);
     expect(queries).toEqual([undefined, 'after=a%2Fb', 'after=a%2Fb', undefined]);
     await press('Live trades');
-    expectTexts('abc…xyz', '$15K');
+    expectShown('abc…xyz', '$15K');
     expect(screen.getAllByText('1.235')).toHaveLength(2);
     await press(screen.getByText('Whale'));
     expect(device.opened).toEqual(['https://solscan.io/tx/two']);
@@ -316,7 +313,7 @@ describe('live trades', () => {
     const older = liveTrade('two', { ts: '2020-01-01T00:00:00.000Z', wallet: 'new-0000-one' });
     backend.answer(TRADES, { cursor: '2', trades: [older] });
     expect(await redrawnBy(() => wait(2000), [...texts, 'abc…xyz'])).toEqual([]);
-    expectTexts('new…one');
+    expectShown('new…one');
   });
 });
 
@@ -324,12 +321,12 @@ describe('rewards and tools', () => {
   test('claims the rewards to the dev wallet, and shares the disclosure page', async () => {
     await openApp(PAGE);
     await press('Rewards & tools');
-    expectTexts('0.0842 SOL');
+    expectShown('0.0842 SOL');
     await press('Claim');
     expect(backend.bodies('POST /api/claim')).toEqual([
       { devWallet: backend.addressOf('Dev 1'), mint },
     ]);
-    expectTexts('Rewards claimed to the dev wallet', '0 SOL', /↗$/);
+    expectShown('Rewards claimed to the dev wallet', '0 SOL', /↗$/);
 
     await press('Share public disclosure page');
     expect(device.shared).toEqual([

@@ -19,6 +19,7 @@ export function CoinHeader({ mint, launch, onCopied }: CoinHeaderProps) {
   const launchpad = launchpadOf(useConfig(), launch?.launchpad);
   const outsidePage =
     launchpad && launchpad.id !== DEFAULT_LAUNCHPAD ? chartSitePage : launchPlatformPage;
+  const identity = `$${launch?.symbol ?? ''} · ${short(mint, 5)}`;
 
   function copyMint() {
     copy(mint);
@@ -33,9 +34,9 @@ export function CoinHeader({ mint, launch, onCopied }: CoinHeaderProps) {
         <Title s={F.l} numberOfLines={1}>
           {launch?.name ?? '…'}
         </Title>
-        <Tap label="Copy contract address" hitSlop={8} onPress={copyMint} style={styles.withIcon}>
+        <Tap label={`Copy ${identity}`} hitSlop={8} onPress={copyMint} style={styles.withIcon}>
           <Muted numberOfLines={1} shrink>
-            ${launch?.symbol} · {short(mint, 5)}
+            {identity}
           </Muted>
           <Icon name="copy" size={13} color={C.mut} />
         </Tap>

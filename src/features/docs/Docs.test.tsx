@@ -1,5 +1,14 @@
 import type { DocBlock } from '@/kit/docs/docBlock';
-import { backend, control, device, openApp, press, pullToRefresh, screen } from '@testing';
+import {
+  backend,
+  control,
+  device,
+  expectShown,
+  openApp,
+  press,
+  pullToRefresh,
+  screen,
+} from '@testing';
 
 const DOCS = 'GET /api/docs';
 
@@ -36,16 +45,16 @@ test('the index goes by the groups, without empty ones or pages outside them', a
 test('a failed read shows only while there is nothing to read', async () => {
   backend.refuse(DOCS, 'Down for a moment', { times: 1 });
   await openApp('/docs');
-  expect(screen.getByText('Down for a moment')).toBeOnTheScreen();
+  expectShown('Down for a moment');
 
   await pullToRefresh();
   backend.refuse(DOCS, 'Down for a moment');
   await pullToRefresh();
   expect(screen.queryByText('Down for a moment')).toBeNull();
-  expect(screen.getByText('Welcome')).toBeOnTheScreen();
+  expectShown('Welcome');
 
   await press(/^Welcome/);
-  expect(screen.getByText('Down for a moment')).toBeOnTheScreen();
+  expectShown('Down for a moment');
   expect(screen.queryByText('This page does not exist.')).toBeNull();
 });
 
@@ -60,9 +69,7 @@ test('a page draws its blocks and skips a kind that it does not know', async () 
   backend.answer(DOCS, { groups: [], pages: [pageOf('a', 'Basics', blocks)] });
   await openApp('/docs/a');
 
-  for (const words of ['**As typed**', '2.', '[Not](/a) a link', 'Buy', 'Fee', '1%', 'extra']) {
-    expect(screen.getByText(words)).toBeOnTheScreen();
-  }
+  expectShown('**As typed**', '2.', '[Not](/a) a link', 'Buy', 'Fee', '1%', 'extra');
   expect(screen.queryByText('Action')).toBeNull();
   expect(screen.queryByRole('link')).toBeNull();
 });
@@ -97,7 +104,7 @@ describe('a link', () => {
     async (href) => {
       await follow(href);
       expect(headings()).toEqual(['Docs']);
-      expect(screen.getByText('This page does not exist.')).toBeOnTheScreen();
+      expectShown('This page does not exist.');
     },
   );
 

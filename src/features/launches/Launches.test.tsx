@@ -3,6 +3,7 @@ import { MINTS } from '@sandbox/core/seed';
 import {
   backend,
   control,
+  expectShown,
   field,
   openApp,
   press,
@@ -17,7 +18,7 @@ const NEW_MINT = 'M'.repeat(32);
 test("shows the account's profit, and each launch with its own", async () => {
   await openApp();
 
-  for (const words of [
+  expectShown(
     '42.5 SOL',
     '+16.36 SOL',
     '2 of 4 coins in profit',
@@ -27,9 +28,7 @@ test("shows the account's profit, and each launch with its own", async () => {
     '+3.15 SOL (+75.0%)',
     '-0.09 SOL (-21.4%)',
     'Team accounts are managed on the website.',
-  ]) {
-    expect(screen.getByText(words)).toBeOnTheScreen();
-  }
+  );
   expect(screen.queryByText('Old Anchor')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Archive Slow Comet' })).toBeNull();
 });
@@ -40,14 +39,14 @@ test('a profit that cannot be worked out is a dash', async () => {
     rows: [{ mint: MINTS.onCurve, spent: '1', pnl: null, roiPct: -5 }],
   }));
   await openApp();
-  expect(screen.getByText('– (-5.0%)')).toBeOnTheScreen();
+  expectShown('– (-5.0%)');
 });
 
 test('a new account with an empty funder is told where to start', async () => {
   backend.world.accountOf('new').wallets[0].lamports = 0n;
   await openApp('/', { as: 'new' });
-  expect(screen.getByText(/^Start by sending SOL to your funder wallet/)).toBeOnTheScreen();
-  expect(screen.getByText(/^No coins yet/)).toBeOnTheScreen();
+  expectShown(/^Start by sending SOL to your funder wallet/);
+  expectShown(/^No coins yet/);
 });
 
 test('archives a launch and restores it', async () => {
@@ -74,12 +73,12 @@ test('imports a coin by its mint, and keeps the mint when that is refused', asyn
   backend.refuse('POST /api/import', 'Not a token', { times: 1 });
   await type('Token address (mint)', ` ${NEW_MINT} `);
   await press('Import');
-  expect(screen.getByText('Not a token')).toBeOnTheScreen();
+  expectShown('Not a token');
 
   await press('Import');
   expect(backend.bodies('POST /api/import')[1]).toEqual({ mint: NEW_MINT, devWallet: null });
-  expect(screen.getByText('Coin imported')).toBeOnTheScreen();
-  expect(screen.getByText('Coin MMMM')).toBeOnTheScreen();
+  expectShown('Coin imported');
+  expectShown('Coin MMMM');
   expect(field('Token address (mint)')).toHaveDisplayValue('');
 });
 
@@ -88,8 +87,8 @@ test('a failed poll shows above the last list until the next one succeeds', asyn
   backend.lose('GET /api/launches', { times: 1 });
 
   await wait(20_000);
-  expect(screen.getByText(/^No connection to Orvanthe/)).toBeOnTheScreen();
-  expect(screen.getByText('Moon Otter')).toBeOnTheScreen();
+  expectShown(/^No connection to Orvanthe/);
+  expectShown('Moon Otter');
 
   await wait(20_000);
   expect(screen.queryByText(/^No connection to Orvanthe/)).toBeNull();

@@ -8,6 +8,7 @@ import {
   backend,
   control,
   device,
+  expectShown,
   field,
   openApp,
   press,
@@ -57,11 +58,11 @@ describe('the feed', () => {
     expect(barColors()).toEqual([C.acc, C.g]);
 
     await press('Final stretch');
-    expect(screen.getByText('Nothing here yet.')).toBeOnTheScreen();
+    expectShown('Nothing here yet.');
 
     await press('Migrated');
     expect(barColors()).toEqual([]);
-    expect(screen.getByText('2m')).toBeOnTheScreen();
+    expectShown('2m');
     await press(screen.getByText('GONE'));
     expect(device.opened).toEqual([launchPlatformPage('mint-GONE')]);
     expect(backend.sent(FEED)).toHaveLength(1);
@@ -87,7 +88,7 @@ describe('the feed', () => {
     await openApp('/pulse');
     await press('Pause');
     await wait(30_000);
-    expect(screen.getByText('paused')).toBeOnTheScreen();
+    expectShown('paused');
     expect(backend.sent(FEED)).toHaveLength(2);
 
     await pullToRefresh();
@@ -99,8 +100,8 @@ describe('the feed', () => {
   test('keeps connecting after a failed first load', async () => {
     backend.refuse(FEED, 'Feed is down', { times: 1 });
     await openApp('/pulse');
-    expect(screen.getByText('Feed is down')).toBeOnTheScreen();
-    expect(screen.getByText(/^Connecting to /)).toBeOnTheScreen();
+    expectShown('Feed is down');
+    expectShown(/^Connecting to /);
 
     await wait(3000);
     expect(screen.queryByText(/^(Feed is down|Connecting to )/)).toBeNull();
@@ -125,8 +126,8 @@ describe('a quick buy', () => {
     backend.lose(FEED);
     await act(router.back);
     await wait(3000);
-    expect(screen.getByText('Bought $Nameless with 2 wallet(s) · 0.1 SOL each')).toBeOnTheScreen();
-    expect(screen.getByText(/^No connection to Orvanthe/)).toBeOnTheScreen();
+    expectShown('Bought $Nameless with 2 wallet(s) · 0.1 SOL each');
+    expectShown(/^No connection to Orvanthe/);
   });
 
   test('blocks every other buy, follows its coin, and shows a refusal', async () => {
@@ -143,7 +144,7 @@ describe('a quick buy', () => {
 
     answer({ error: 'Dev 1 has too little SOL' }, 400);
     await wait();
-    expect(screen.getByText('Dev 1 has too little SOL')).toBeOnTheScreen();
+    expectShown('Dev 1 has too little SOL');
     expect(buyButton('B')).toBeEnabled();
     expect(app.route()).toBe('/pulse');
   });
@@ -161,7 +162,7 @@ describe('a quick buy', () => {
   test('with no wallet left to buy from opens the sheet, which drops the stale one', async () => {
     backend.answer(FEED, { fresh: [coin('A')] });
     await openApp('/pulse', { prefs: { pulseWallets: ['gone'] } });
-    expect(screen.getByText('Quick buy 0.1 SOL × no wallet(s)')).toBeOnTheScreen();
+    expectShown('Quick buy 0.1 SOL × no wallet(s)');
 
     await press(buyButton('A'));
     for (const chip of ['Bundle 1 · 2.500', 'Bundle 2 · 2.250', 'Dev 1 · 3.200']) await press(chip);
@@ -169,7 +170,7 @@ describe('a quick buy', () => {
     await press('Done');
 
     expect(storedPrefs().pulseWallets).toEqual(['Bundle 1', 'Dev 1'].map(backend.addressOf));
-    expect(screen.getByText('Quick buy 0.1 SOL × 2 wallet(s)')).toBeOnTheScreen();
+    expectShown('Quick buy 0.1 SOL × 2 wallet(s)');
     expect(backend.sent(BUY)).toEqual([]);
   });
 
@@ -177,7 +178,7 @@ describe('a quick buy', () => {
     backend.answer(FEED, { fresh: [coin('A')] });
     await openApp('/pulse', { as: 'new' });
     await press(/^Quick buy/);
-    expect(screen.getByText('Create wallets in the Wallets tab first.')).toBeOnTheScreen();
+    expectShown('Create wallets in the Wallets tab first.');
 
     await type('SOL per wallet', '0,25');
     await type('SOL per wallet', '0.');

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   starting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: C.bg },
   scene: { backgroundColor: C.bg },
   bar: { paddingTop: 6, borderTopColor: C.line, backgroundColor: C.side },
-  label: { marginTop: 3, fontSize: 10.5, fontWeight: '600' },
+  label: { marginTop: 3, fontFamily: 'System', fontSize: 10.5, fontWeight: '600' },
   highlight: {
     width: 46,
     height: 34,

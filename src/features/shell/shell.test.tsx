@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { backend, control, openApp, press, screen, wait } from '@testing';
+import { backend, control, expectShown, openApp, press, wait } from '@testing';
 
 const BROKEN = 'This screen could not be shown.';
 
@@ -29,18 +29,18 @@ describe('a reply of the wrong shape', () => {
   test('takes down only its own screen, which comes back by itself', async () => {
     const mend = backend.answer('GET /api/launches', { launches: [null] });
     await openApp();
-    expect(screen.getByText(BROKEN)).toBeOnTheScreen();
+    expectShown(BROKEN);
     expect(control(/^Wallets/)).toBeOnTheScreen();
 
     mend();
     await wait(15_000);
-    expect(screen.getByText('Moon Otter')).toBeOnTheScreen();
+    expectShown('Moon Otter');
   });
 
   test('in the account record is read again by "Try again"', async () => {
     backend.answer('POST /api/me', { me: {}, wallets: 7 }, { times: 1 });
     await openApp();
     await press('Try again');
-    expect(screen.getByText('42.5 SOL')).toBeOnTheScreen();
+    expectShown('42.5 SOL');
   });
 });

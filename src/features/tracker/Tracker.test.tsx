@@ -5,6 +5,7 @@ import {
   backend,
   control,
   device,
+  expectShown,
   field,
   openApp,
   press,
@@ -38,18 +39,18 @@ test('shows each trade in its currency, and leads to the explorer or to an own c
 
 test('adds a wallet without a name, and clears the form', async () => {
   await openApp('/tracker', { as: 'new' });
-  expect(screen.getByText('Add wallets above to follow their trades live.')).toBeOnTheScreen();
+  expectShown('Add wallets above to follow their trades live.');
   await type('Wallet address', ` ${ADDRESS.slice(1)} `);
   expect(control('Add wallet')).toBeDisabled();
 
   await type('Wallet address', ` ${ADDRESS} `);
   await press('Wallets');
-  expect(screen.getByText('No tracked wallets yet.')).toBeOnTheScreen();
+  expectShown('No tracked wallets yet.');
   await press('Add wallet');
 
   expect(backend.bodies(CHANGE)).toStrictEqual([{ op: 'add', wallets: [{ address: ADDRESS }] }]);
-  expect(screen.getByText(/^AAAAAA…BBBBBB · \d+\.\d{3} SOL$/)).toBeOnTheScreen();
-  expect(screen.getByText('1 / 500')).toBeOnTheScreen();
+  expectShown(/^AAAAAA…BBBBBB · \d+\.\d{3} SOL$/);
+  expectShown('1 / 500');
   expect(field('Wallet address')).toHaveDisplayValue('');
 });
 
@@ -62,7 +63,7 @@ test('a refused add keeps the form, and its message stays until the next add', a
   await press('Wallets');
   await press('Remove Whale');
   await answerAlert('Remove');
-  expect(screen.getByText('Not a wallet')).toBeOnTheScreen();
+  expectShown('Not a wallet');
 
   await press('Add wallet');
   expect(backend.bodies(CHANGE).at(-1)).toEqual({
@@ -86,13 +87,13 @@ test('removes a wallet after asking, and keeps it listed when that fails', async
   backend.refuse(CHANGE, 'Not now', { times: 1 });
   await press('Remove Whale');
   await answerAlert('Remove');
-  expect(screen.getByText('Not now')).toBeOnTheScreen();
+  expectShown('Not now');
   expect(backend.sent(WALLETS)).toHaveLength(1);
 
   await press('Remove Whale');
   await answerAlert('Remove');
   expect(screen.queryByText(/^(Whale|Not now)$/)).toBeNull();
-  expect(screen.getByText('2 / 500')).toBeOnTheScreen();
+  expectShown('2 / 500');
 });
 
 test('polls only the trades, reloads both lists on a pull, and shows no read error', async () => {
@@ -105,6 +106,6 @@ test('polls only the trades, reloads both lists on a pull, and shows no read err
 
   expect(backend.sent(TRADES)).toHaveLength(4);
   expect(backend.sent(WALLETS)).toHaveLength(2);
-  expect(screen.getByText('0 / 500')).toBeOnTheScreen();
+  expectShown('0 / 500');
   expect(screen.queryByText(/^No (connection|tracked wallets)/)).toBeNull();
 });

@@ -48,7 +48,11 @@ export function WalletRow(props: WalletRowProps) {
 
       <Row>
         <Row gap={6} style={fill}>
-          <Tap label={`Copy ${w.label} address`} hitSlop={8} onPress={onCopy}>
+          <Tap
+            label={`Copy ${w.label} address ${short(w.address, 6)}`}
+            hitSlop={8}
+            onPress={onCopy}
+          >
             <Row gap={4}>
               <Muted s={F.xs} mono>
                 {short(w.address, 6)}

@@ -7,6 +7,7 @@ import {
   backend,
   control,
   device,
+  expectShown,
   field,
   openApp,
   press,
@@ -38,14 +39,7 @@ async function askForKey(code = '123456') {
 describe('the list', () => {
   test('shows the wallets, and locks withdrawals and keys until two-factor is on', async () => {
     await openApp('/wallets');
-    for (const words of [
-      '42.5 SOL',
-      '5 wallets · 10.95 SOL in total',
-      '3.2000 SOL',
-      /^Turn on 2FA/,
-    ]) {
-      expect(screen.getByText(words)).toBeOnTheScreen();
-    }
+    expectShown('42.5 SOL', '5 wallets · 10.95 SOL in total', '3.2000 SOL', /^Turn on 2FA/);
     expect(screen.getAllByText('· Reserve')).toHaveLength(2);
     expect(control('Withdraw')).toBeDisabled();
     expect(control('Show private key')).toBeDisabled();
@@ -61,22 +55,20 @@ describe('the list', () => {
   test('is empty, with the reason, when the account cannot be loaded', async () => {
     backend.refuse('POST /api/me', 'Try later');
     await openApp('/wallets');
-    for (const words of ['Try later', '0 wallets · 0 SOL in total', /^No dev or bundle wallets/]) {
-      expect(screen.getByText(words)).toBeOnTheScreen();
-    }
+    expectShown('Try later', '0 wallets · 0 SOL in total', /^No dev or bundle wallets/);
     expect(screen.queryByText('Deposit')).toBeNull();
   });
 
   test('copies whole addresses', async () => {
     await openApp('/wallets');
-    await press('Copy Bundle 2 address');
+    await press(/^Copy Bundle 2 address/);
     expect(device.clipboard).toBe(backend.addressOf('Bundle 2'));
-    expect(screen.getByText('Bundle 2 address copied')).toBeOnTheScreen();
+    expectShown('Bundle 2 address copied');
 
     await press('Deposit');
     await press('Copy address');
     expect(device.clipboard).toBe(backend.addressOf('Funder'));
-    expect(screen.getByText('Funder address copied')).toBeOnTheScreen();
+    expectShown('Funder address copied');
     expect(screen.queryByText('Deposit SOL')).toBeNull();
   });
 
@@ -88,7 +80,7 @@ describe('the list', () => {
     await openApp('/wallets');
     for (const [chip, count] of Object.entries({ all: 6, bundle: 4, dev: 1 })) {
       await press(`Select ${chip}`);
-      expect(screen.getByText(`${count} selected`)).toBeOnTheScreen();
+      expectShown(`${count} selected`);
     }
     await press('Clear selection');
     expect(control('Dev 1')).not.toBeChecked();
@@ -110,9 +102,7 @@ describe('the list', () => {
     expect(backend.bodies('POST /api/wallets/collect')).toEqual([
       { addresses: addressesOf('Bundle 3', 'Dev 1') },
     ]);
-    for (const words of ['Returned to the funder', '47.5 SOL', '2 selected']) {
-      expect(screen.getByText(words)).toBeOnTheScreen();
-    }
+    expectShown('Returned to the funder', '47.5 SOL', '2 selected');
   });
 });
 
@@ -129,7 +119,7 @@ describe('creating', () => {
     await type('How many (1-30)', '0x27');
     await press('Create wallets');
     expect(backend.bodies('POST /api/wallets')).toEqual([{ count: 2, role: 'dev' }]);
-    expect(screen.getByText('02 dev wallet(s) created')).toBeOnTheScreen();
+    expectShown('02 dev wallet(s) created');
     expect(control('Dev 3')).toBeOnTheScreen();
   });
 
@@ -143,8 +133,8 @@ describe('creating', () => {
 
     release();
     await wait();
-    expect(screen.getByText('5 bundle wallet(s) created')).toBeOnTheScreen();
-    expect(screen.getByText('Deposit SOL')).toBeOnTheScreen();
+    expectShown('5 bundle wallet(s) created');
+    expectShown('Deposit SOL');
   });
 });
 
@@ -167,8 +157,8 @@ describe('funding', () => {
     expect(backend.bodies('POST /api/wallets/fund')).toEqual([
       { transfers: addressesOf('Bundle 2', 'Dev 1').map((address) => ({ address, sol: '0.5' })) },
     ]);
-    expect(screen.getByText('Funded from the funder wallet')).toBeOnTheScreen();
-    expect(screen.getByText(/^No connection to Orvanthe/)).toBeOnTheScreen();
+    expectShown('Funded from the funder wallet');
+    expectShown(/^No connection to Orvanthe/);
   });
 
   test('more than the funder has only warns, and the refusal stays in the sheet', async () => {
@@ -177,7 +167,7 @@ describe('funding', () => {
     expect(summary).toHaveStyle({ color: C.r });
 
     await press('Send 60 SOL');
-    expect(screen.getByText('Funder has too little SOL')).toBeOnTheScreen();
+    expectShown('Funder has too little SOL');
     expect(field('SOL to each wallet')).toHaveDisplayValue('30');
   });
 });
@@ -206,8 +196,8 @@ describe('withdrawing', () => {
 
   test('sends an amount or everything, and keeps all but the code for the next time', async () => {
     await press(sendWithdrawal());
-    expect(screen.getByText('Withdrawal sent')).toBeOnTheScreen();
-    expect(screen.getByText('2.0000 SOL')).toBeOnTheScreen();
+    expectShown('Withdrawal sent');
+    expectShown('2.0000 SOL');
 
     await press('Withdraw from Dev 1');
     expect(field('SOL')).toHaveDisplayValue('0.5');
@@ -230,7 +220,7 @@ describe('a private key', () => {
   test('is shown for the right code, and can be copied', async () => {
     await press('Key of Dev 1');
     await askForKey('000000');
-    expect(screen.getByText('Wrong 2FA code')).toBeOnTheScreen();
+    expectShown('Wrong 2FA code');
 
     await askForKey();
     await press('Copy key');

@@ -4,6 +4,7 @@ import {
   backend,
   control,
   device,
+  expectShown,
   field,
   flip,
   openApp,
@@ -15,8 +16,6 @@ import {
 
 const QUOTE = 'POST /api/launch/quote';
 const CREATE = 'POST /api/launch';
-
-const shown = (words: string | RegExp) => expect(screen.getByText(words)).toBeOnTheScreen();
 
 async function fillInCoin() {
   await press('Add image');
@@ -57,7 +56,7 @@ describe('the coin', () => {
 
     await type('Coin name', '  ');
     expect(control('Next: launch style')).toBeDisabled();
-    shown('Add an image, a name and a ticker (letters and numbers).');
+    expectShown('Add an image, a name and a ticker (letters and numbers).');
   });
 });
 
@@ -68,9 +67,9 @@ describe('the quote', () => {
       await press(count);
       await wait(399);
     }
-    shown('23.00% (dev 3.00%)');
+    expectShown('23.00% (dev 3.00%)');
     await wait(1);
-    shown('23.06% (dev 3.00%)');
+    expectShown('23.06% (dev 3.00%)');
 
     await flip('Vanity address');
     await wait(400);
@@ -92,15 +91,15 @@ describe('the quote', () => {
     await wait(400);
     answerFirst();
     await wait();
-    shown('28.00% (dev 8.00%)');
+    expectShown('28.00% (dev 8.00%)');
   });
 
   test('blocks the review when it fails, and only warns of a shortfall', async () => {
     backend.account.wallets[0].lamports = 0n;
     backend.refuse(QUOTE, 'No price yet', { times: 1 });
     await openStyleStep();
-    shown('No price yet');
-    shown(/^Your funder wallet is empty/);
+    expectShown('No price yet');
+    expectShown(/^Your funder wallet is empty/);
     expect(control('Next: review')).toBeDisabled();
 
     await press('Dev buy only');
@@ -120,8 +119,8 @@ test('a smaller launchpad takes fewer wallets, and fewer of them in Block 0', as
   await press('17');
   await press(/Harbor/);
 
-  shown('10 wallets');
-  shown('Equal buys, lowest cost. First 4 buy in Block 0, the rest right after (Back MEV).');
+  expectShown('10 wallets');
+  expectShown('Equal buys, lowest cost. First 4 buy in Block 0, the rest right after (Back MEV).');
   expect(screen.queryByRole('button', { name: '17' })).toBeNull();
   expect(control('10')).not.toBeSelected();
   const [, ...pills] = screen.getAllByText('2%');
@@ -167,10 +166,10 @@ describe('the draft', () => {
         ['config', JSON.stringify(config)],
       ],
     ]);
-    shown('$TIN · pump.fun');
-    shown('4 (dev + 3 Block 0 + 0 Back MEV)');
-    shown('0.00125 SOL');
-    shown('Auto dev sell: 50% right after launch');
+    expectShown('$TIN · pump.fun');
+    expectShown('4 (dev + 3 Block 0 + 0 Back MEV)');
+    expectShown('0.00125 SOL');
+    expectShown('Auto dev sell: 50% right after launch');
   });
 
   test('leaves out the choices that no longer apply, and names a nameless image', async () => {
@@ -207,7 +206,7 @@ describe('the draft', () => {
 
     answer({});
     await wait();
-    shown(UNREADABLE_ACTION);
+    expectShown(UNREADABLE_ACTION);
     expect(control('Next: review')).toBeEnabled();
   });
 
@@ -216,15 +215,15 @@ describe('the draft', () => {
     await press('8%');
     backend.refuse('GET /api/launch/*/preview', 'Try later');
     await press('Next: review');
-    shown('Try later');
-    shown('Could not load this draft.');
+    expectShown('Try later');
+    expectShown('Could not load this draft.');
 
     await press('Start over');
     expect(screen.queryByText('Try later')).toBeNull();
     expect(field('Coin name')).toHaveDisplayValue('');
     await fillInCoin();
     await press('Next: launch style');
-    shown('8% of supply');
+    expectShown('8% of supply');
   });
 
   test('is funded and launched, and its coin opens', async () => {
@@ -232,8 +231,8 @@ describe('the draft', () => {
     await press('25');
     await press('Next: review');
     await press('Fund wallets & launch');
-    shown('Back MEV: 9 wallets 2s after Block 0');
-    shown('Your coin is live');
+    expectShown('Back MEV: 9 wallets 2s after Block 0');
+    expectShown('Your coin is live');
     expect(backend.sent('POST /api/me')).toHaveLength(3);
     expect(screen.queryByText('Return funds & discard draft')).toBeNull();
 

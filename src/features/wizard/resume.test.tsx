@@ -1,6 +1,6 @@
 import { NO_CONNECTION, UNREADABLE_READ } from '@/service/errors';
 import { MINTS } from '@sandbox/core/seed';
-import { backend, control, field, openApp, press, screen, wait } from '@testing';
+import { backend, control, expectShown, field, openApp, press, screen, wait } from '@testing';
 
 const PREVIEW = 'GET /api/launch/*/preview';
 const FUND = 'POST /api/launch/*/fund';
@@ -10,8 +10,6 @@ const ARCHIVE = 'POST /api/launches';
 
 const LAUNCH = 'Fund wallets & launch';
 const DISCARD = 'Return funds & discard draft';
-
-const shown = (words: string) => expect(screen.getByText(words)).toBeOnTheScreen();
 
 const idOf = (name: string) => backend.account.launches.find((own) => own.name === name)?.id;
 
@@ -36,7 +34,7 @@ describe('resuming', () => {
     await openApp();
     for (const name of ['Night Owl', 'Slow Comet', 'Lead Balloon', 'Lead Balloon']) {
       await continueFromList(name);
-      shown(name);
+      expectShown(name);
       expect(control(LAUNCH)).toBeEnabled();
     }
     expect(backend.sent(PREVIEW)).toHaveLength(3);
@@ -45,17 +43,17 @@ describe('resuming', () => {
   test('keeps an id from a link inside its own path segment', async () => {
     await openApp('/launch?draft=..%2Fwallets%2Fexport%3F');
     expect(backend.sent(PREVIEW)[0]?.path).toBe('/api/launch/..%2Fwallets%2Fexport%3F/preview');
-    shown('Could not load this draft.');
+    expectShown('Could not load this draft.');
   });
 
   test("clears the last draft's error", async () => {
     backend.answer(PREVIEW, {}, { times: 1 });
     await openDraft('Night Owl');
-    shown(UNREADABLE_READ);
+    expectShown(UNREADABLE_READ);
 
     backend.hold(PREVIEW);
     await continueFromList('Lead Balloon');
-    shown('Loading the launch…');
+    expectShown('Loading the launch…');
     expect(screen.queryByText(UNREADABLE_READ)).toBeNull();
   });
 
@@ -68,7 +66,7 @@ describe('resuming', () => {
     await continueFromList('Lead Balloon');
     answerFirst(reply, status);
     await wait();
-    shown('Lead Balloon');
+    expectShown('Lead Balloon');
     expect(screen.queryByText(/Night Owl/)).toBeNull();
   });
 
@@ -80,11 +78,11 @@ describe('resuming', () => {
     const finish = backend.hold(lastRequest);
     await press(action);
     await continueFromList('Lead Balloon');
-    shown('Night Owl');
+    expectShown('Night Owl');
 
     finish();
     await wait();
-    shown('Lead Balloon');
+    expectShown('Lead Balloon');
     expect(screen.queryByText(/Your coin is live|Balances confirmed/)).toBeNull();
     await press(LAUNCH);
     expect(backend.sent(EXECUTE).at(-1)?.path).toBe(`/api/launch/${idOf('Lead Balloon')}/execute`);
@@ -96,11 +94,11 @@ describe('launching', () => {
     const app = await openDraft('Night Owl');
     backend.lose(PREVIEW, { times: 1 });
     await press(LAUNCH);
-    shown(NO_CONNECTION);
-    shown('Balances confirmed on-chain…');
+    expectShown(NO_CONNECTION);
+    expectShown('Balances confirmed on-chain…');
 
     await wait(2000);
-    shown('Your coin is live');
+    expectShown('Your coin is live');
     expect(screen.queryByText(NO_CONNECTION)).toBeNull();
 
     await press('Open coin');
@@ -114,7 +112,7 @@ describe('launching', () => {
     expect(screen.getAllByText('Outbid')).toHaveLength(2);
 
     await press(screen.getByRole('button', { name: 'Launch' }));
-    shown('Your coin is live');
+    expectShown('Your coin is live');
     expect(screen.queryByText('Outbid')).toBeNull();
     expect(backend.sent(FUND)).toHaveLength(1);
   });
@@ -148,7 +146,7 @@ describe('discarding', () => {
     await openDraft('Night Owl');
     backend.refuse(route, 'Try later');
     await press(DISCARD);
-    shown('Try later');
+    expectShown('Try later');
     expect(control(DISCARD)).toBeEnabled();
     expect(backend.sent(ARCHIVE)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { backend, control, field, openApp, press, screen, type, wait } from '@testing';
+import { backend, control, expectShown, field, openApp, press, type, wait } from '@testing';
 
 const EMAIL = 'you@example.com';
 const CODE = '123456';
@@ -6,7 +6,7 @@ const CODE = '123456';
 test('a signed-out user is sent to sign in, and on to the tabs afterwards', async () => {
   const app = await openApp('/wallets', { as: null });
   expect(app.route()).toBe('/login');
-  expect(screen.getByText(/^Sign-in is not switched on in this build yet/)).toBeOnTheScreen();
+  expectShown(/^Sign-in is not switched on in this build yet/);
 
   const finish = backend.hold('POST /sandbox/auth/provider');
   await press('Continue with X');
@@ -32,7 +32,7 @@ test('failures keep the step and what was typed', async () => {
   await type(EMAIL, 'a@b.co');
   backend.refuse('POST /sandbox/auth/send-code', '', { times: 1 });
   await press('Email me a code');
-  expect(screen.getByText('Sign in failed')).toBeOnTheScreen();
+  expectShown('Sign in failed');
 
   await press('Email me a code');
   await type(CODE, '00000');
@@ -43,7 +43,7 @@ test('failures keep the step and what was typed', async () => {
 
   await press('Use another email');
   expect(field(EMAIL)).toHaveDisplayValue('a@b.co');
-  expect(screen.getByText('That code is not right')).toBeOnTheScreen();
+  expectShown('That code is not right');
 
   await press('Email me a code');
   expect(field(CODE)).toHaveDisplayValue('');

@@ -1,17 +1,17 @@
 import { router } from 'expo-router';
 
-import { backend, device, openApp, press, screen, wait } from '@testing';
+import { backend, device, expectShown, openApp, press, wait } from '@testing';
 
 test('says who is signed in, once the account has loaded', async () => {
   const release = backend.hold('POST /api/me');
   await openApp('/more', { as: 'viewer@example.com' });
-  expect(screen.getByText('Your account')).toBeOnTheScreen();
-  expect(screen.getByText('Loading…')).toBeOnTheScreen();
+  expectShown('Your account');
+  expectShown('Loading…');
 
   release();
   await wait();
-  expect(screen.getByText('viewer@example.com')).toBeOnTheScreen();
-  expect(screen.getByText('1 wallets · 2FA off · viewer')).toBeOnTheScreen();
+  expectShown('viewer@example.com');
+  expectShown('1 wallets · 2FA off · viewer');
 });
 
 test('each entry leads to its screen or its link', async () => {
@@ -61,5 +61,5 @@ test('a failed sign-out leaves the user on the screen', async () => {
   });
   await press('Sign out');
   expect(app.route()).toBe('/more');
-  expect(screen.getByText('ada@orvanthe.example')).toBeOnTheScreen();
+  expectShown('ada@orvanthe.example');
 });

@@ -3,6 +3,7 @@ import {
   backend,
   control,
   device,
+  expectShown,
   field,
   flip,
   leave,
@@ -26,7 +27,7 @@ describe('two-factor authentication', () => {
   test('is turned on after a wrong code, which keeps the setup', async () => {
     await openApp('/settings');
     await press('Turn on 2FA');
-    expect(screen.getByText('Scan the code with your authenticator app')).toBeOnTheScreen();
+    expectShown('Scan the code with your authenticator app');
     const [setup] = backend.sent('POST /api/2fa/setup');
     expect(setup?.json).toBeUndefined();
     expect(setup?.headers).not.toHaveProperty('content-type');
@@ -35,14 +36,14 @@ describe('two-factor authentication', () => {
     expect(control('Confirm')).toBeDisabled();
     await type(CODE, '000000');
     await press('Confirm');
-    expect(screen.getByText('Wrong 2FA code')).toBeOnTheScreen();
+    expectShown('Wrong 2FA code');
     expect(field(CODE)).toHaveDisplayValue('000000');
 
     await type(CODE, '123 456');
     await press('Confirm');
     expect(backend.bodies('POST /api/2fa/enable')[1]).toEqual({ code: '123456' });
-    expect(screen.getByText('2FA is on')).toBeOnTheScreen();
-    expect(screen.getByText(/^2FA is on\. Withdrawals/)).toBeOnTheScreen();
+    expectShown('2FA is on');
+    expectShown(/^2FA is on\. Withdrawals/);
     expect(screen.queryByLabelText('QR code')).toBeNull();
   });
 
@@ -58,15 +59,15 @@ describe('two-factor authentication', () => {
 
     device.opensLinks = false;
     await press('Open in app');
-    expect(screen.getByText('No authenticator app found: copy the key instead')).toBeOnTheScreen();
-    expect(screen.getByText('KEY')).toBeOnTheScreen();
+    expectShown('No authenticator app found: copy the key instead');
+    expectShown('KEY');
   });
 
   test('a setup that cannot be read is a failure', async () => {
     backend.answer('POST /api/2fa/setup', {});
     await openApp('/settings');
     await press('Turn on 2FA');
-    expect(screen.getByText(/^Orvanthe sent an answer the app could not read/)).toBeOnTheScreen();
+    expectShown(/^Orvanthe sent an answer the app could not read/);
   });
 });
 
@@ -137,12 +138,12 @@ describe('account settings', () => {
     await openApp('/settings');
     backend.refuse('POST /api/settings', 'Not now', { times: 1 });
     await flip('Auto-archive');
-    expect(screen.getByText('Not now')).toBeOnTheScreen();
+    expectShown('Not now');
     expect(field('Auto-archive')).toHaveProp('on', true);
 
     await flip('Auto-archive');
     expect(backend.bodies('POST /api/settings')[1]).toEqual({ autoArchive: false });
-    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expectShown('Saved');
     expect(field('Auto-archive')).toHaveProp('on', false);
   });
 
@@ -153,10 +154,10 @@ describe('account settings', () => {
     expect(control('Turn on 2FA')).toBeBusy();
 
     await flip('Auto-archive');
-    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expectShown('Saved');
     release({});
     await wait();
-    expect(screen.getByText('Open the bot in Telegram and press Start')).toBeOnTheScreen();
+    expectShown('Open the bot in Telegram and press Start');
   });
 
   test("opens the Telegram bot, and reads the link's state again", async () => {
@@ -164,14 +165,14 @@ describe('account settings', () => {
     await openApp('/settings');
     device.opensLinks = false;
     await press(LINK);
-    expect(screen.getByText('No app can open this link')).toBeOnTheScreen();
+    expectShown('No app can open this link');
 
     device.opensLinks = true;
     backend.answer('GET /api/alerts', { telegram: { enabled: true, linked: true } });
     await press(LINK);
     expect(backend.bodies('POST /api/alerts')[1]).toEqual({ op: 'link' });
     expect(device.opened).toEqual(['https://t.me/bot?start=1']);
-    expect(screen.getByText('Telegram alerts are linked.')).toBeOnTheScreen();
+    expectShown('Telegram alerts are linked.');
   });
 
   test('says nothing of Telegram where the service does not offer it', async () => {

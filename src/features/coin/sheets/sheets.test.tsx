@@ -5,6 +5,7 @@ import {
   backend,
   control,
   device,
+  expectShown,
   field,
   openApp,
   press,
@@ -34,7 +35,7 @@ describe('alerts', () => {
 
   test('adds one in the quote currency, and removes one', async () => {
     await openSheet('Alerts');
-    expect(screen.getByText('fired')).toBeOnTheScreen();
+    expectShown('fired');
     await type(THRESHOLD, 'abc');
     expect(control('Add alert')).toBeDisabled();
 
@@ -56,13 +57,13 @@ describe('alerts', () => {
     backend.refuse(ALERTS, 'Too many alerts');
     await type(THRESHOLD, '50k');
     await press('Add alert');
-    expect(screen.getByText('Too many alerts')).toBeOnTheScreen();
+    expectShown('Too many alerts');
     expect(field(THRESHOLD)).toHaveDisplayValue('50k');
 
     backend.lose(ALERTS);
     await press('Remove Above $15K');
-    expect(screen.getByText(/^No connection/)).toBeOnTheScreen();
-    expect(screen.getByText('Above $15K')).toBeOnTheScreen();
+    expectShown(/^No connection/);
+    expectShown('Above $15K');
   });
 
   test('none can be added without a dollar price', async () => {
@@ -88,7 +89,7 @@ describe('sending', () => {
       ['Dev 1', 'Bundle 2'].map((label) => ({ from: backend.addressOf(label), mint, to, pct: 50 })),
     );
     expect(screen.queryByText('Send tokens')).toBeNull();
-    expect(screen.getByText('Tokens sent')).toBeOnTheScreen();
+    expectShown('Tokens sent');
     expect(signatureChips()).toHaveLength(2);
     expect(backend.sent(TOKEN)).toHaveLength(2);
   });
@@ -97,7 +98,7 @@ describe('sending', () => {
     await openSheet('Send');
     await press('To Dev 1');
     await press('Send from 1 wallet(s)');
-    expect(screen.getByText('Pick a wallet other than the target')).toBeOnTheScreen();
+    expectShown('Pick a wallet other than the target');
     expect(screen.queryByText('Tokens sent')).toBeNull();
     expect(backend.sent(SEND)).toEqual([]);
   });
@@ -114,9 +115,7 @@ describe('sending', () => {
     backend.refuse(SEND, 'Code expired', { times: 1 });
     backend.answer(SEND, { signatures: ['first'] }, { times: 1 });
     await press('Send from 2 wallet(s)');
-    expect(
-      screen.getByText('Code expired 1 of 2 wallet(s) already went through.'),
-    ).toBeOnTheScreen();
+    expectShown('Code expired 1 of 2 wallet(s) already went through.');
 
     backend.world.code = '654321';
     await type(CODE, '654321');
@@ -164,19 +163,17 @@ describe('burning', () => {
 
     backend.refuse(BURN, 'Node is behind');
     await burn();
-    expect(screen.getByText('Node is behind')).toBeOnTheScreen();
+    expectShown('Node is behind');
   });
 
   test('a batch that failed part-way says so, and goes on from there', async () => {
     await failAtSecondOfThree();
-    expect(
-      screen.getByText('Node is behind 1 of 3 wallet(s) already went through.'),
-    ).toBeOnTheScreen();
+    expectShown('Node is behind 1 of 3 wallet(s) already went through.');
     expect(backend.sent(TOKEN)).toHaveLength(2);
 
     await burn();
     expect(backend.bodies(BURN)).toEqual(burns(10, 'Dev 1', 'Bundle 1', 'Bundle 1', 'Bundle 2'));
-    expect(screen.getByText('Burned')).toBeOnTheScreen();
+    expectShown('Burned');
     expect(signatureChips()).toHaveLength(3);
 
     await press('Burn');
@@ -199,7 +196,7 @@ describe('burning', () => {
     await press('Alerts');
     release();
     await wait();
-    expect(screen.getByText('Burned')).toBeOnTheScreen();
-    expect(screen.getByText('Market cap alerts')).toBeOnTheScreen();
+    expectShown('Burned');
+    expectShown('Market cap alerts');
   });
 });

@@ -3,6 +3,7 @@ import {
   backend,
   control,
   device,
+  expectShown,
   flip,
   openApp,
   press,
@@ -39,7 +40,7 @@ async function lookUp(address: string) {
 
 test('claims one coin for one wallet after the statement, and follows it until it lands', async () => {
   await openApp(ROUTE);
-  expect(screen.getByText('0.0312 NVDAx')).toBeOnTheScreen();
+  expectShown('0.0312 NVDAx');
   expect(control(CHIP_FUND)).toBeDisabled();
 
   await flip(STATEMENT);
@@ -48,14 +49,14 @@ test('claims one coin for one wallet after the statement, and follows it until i
     { wallet: backend.addressOf('Dev 1'), mint: DIVIDEND_MINTS.own, notUs: true },
   ]);
   await wait(3000);
-  expect(screen.getByText(SENT)).toBeOnTheScreen();
+  expectShown(SENT);
   expect(control(CHIP_FUND)).toBeBusy();
   expect(control(BLUE_CHIP)).not.toBeBusy();
   expect(control(BLUE_CHIP)).toBeDisabled();
   expect(notifications()).toEqual([]);
 
   await wait(3000);
-  expect(screen.getByText('Claimed. The stocks are in your wallet.')).toBeOnTheScreen();
+  expectShown('Claimed. The stocks are in your wallet.');
   expect(notifications()).toEqual(['success']);
   expect(screen.queryByText('0.0312 NVDAx')).toBeNull();
   expect(control(BLUE_CHIP)).toBeEnabled();
@@ -73,7 +74,7 @@ test.each([
   await claimChipFund();
   await wait(60_000);
 
-  expect(screen.getByText(words)).toBeOnTheScreen();
+  expectShown(words);
   expect(screen.queryAllByText(TRANSACTION)).toHaveLength(chips);
   expect(notifications()).toEqual([]);
   expect(backend.sent(LIST)).toHaveLength(2);
@@ -88,7 +89,7 @@ test.each([
   await claimChipFund();
   await wait(3000);
 
-  expect(screen.getByText(words)).toBeOnTheScreen();
+  expectShown(words);
   expect(notifications()).toEqual(['error']);
   expect(backend.sent(STATUS)).toHaveLength(0);
   expect(backend.sent(LIST)).toHaveLength(1);
@@ -106,12 +107,12 @@ test('a claim is still followed after the screen is left', async () => {
 test('a failed read shows only while there is no list', async () => {
   backend.refuse(LIST, 'Try later', { times: 1 });
   await openApp(ROUTE, { as: 'new' });
-  expect(screen.getByText('Try later')).toBeOnTheScreen();
+  expectShown('Try later');
 
   await pullToRefresh();
   backend.refuse(LIST, 'Try later');
   await pullToRefresh();
-  expect(screen.getByText(/^Nothing to claim in your wallets yet/)).toBeOnTheScreen();
+  expectShown(/^Nothing to claim in your wallets yet/);
   expect(screen.queryByText('Try later')).toBeNull();
 });
 
@@ -121,12 +122,12 @@ test('looks up what another wallet is owed', async () => {
   expect(control('Check')).toBeDisabled();
 
   await lookUp(` ${STRANGERS.maya} `);
-  expect(screen.getByText('0.42 AAPLx')).toBeOnTheScreen();
-  expect(screen.getByText(/^A wallet outside your account/)).toBeOnTheScreen();
+  expectShown('0.42 AAPLx');
+  expectShown(/^A wallet outside your account/);
 
   await lookUp(`${STRANGERS.maya}&x=1`);
   expect(backend.sent(OWED)[1]?.path).toBe(`/api/stocks/owed?owner=${STRANGERS.maya}%26x%3D1`);
-  expect(screen.getByText('That is not a Solana address')).toBeOnTheScreen();
+  expectShown('That is not a Solana address');
   expect(screen.queryByText('0.42 AAPLx')).toBeNull();
 });
 
@@ -138,6 +139,6 @@ test("a late answer does not show one wallet's stocks under another", async () =
   release();
   await wait();
 
-  expect(screen.getByText('Nothing to claim for this wallet yet.')).toBeOnTheScreen();
+  expectShown('Nothing to claim for this wallet yet.');
   expect(screen.queryByText(/^A wallet outside your account/)).toBeNull();
 });

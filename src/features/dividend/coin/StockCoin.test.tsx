@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { short } from '@/service/format';
 import { knownListing, stockOf } from '@sandbox/core/dividends';
 import { DIVIDEND_MINTS } from '@sandbox/core/seedDividends';
-import { backend, device, field, openApp, press, screen, type, wait } from '@testing';
+import { backend, device, expectShown, field, openApp, press, screen, type, wait } from '@testing';
 
 import type { StockCoinData } from './requests';
 
@@ -24,14 +24,14 @@ test.each([
   { mint: unconfirmed, shown: [/^Confirming the launch on Solana/], hidden: ['0 / 0'] },
 ])('shows the market and the rewards of $shown.0', async ({ mint, shown, hidden }) => {
   await openCoin(mint);
-  for (const words of shown) expect(screen.getByText(words)).toBeOnTheScreen();
+  for (const words of shown) expectShown(words);
   for (const words of hidden) expect(screen.queryByText(words)).toBeNull();
 });
 
 test('a failed read shows only until there is a coin, which a share then names', async () => {
   backend.refuse(RECORD, 'Try later', { times: 1 });
   await openCoin();
-  expect(screen.getByText('Try later')).toBeOnTheScreen();
+  expectShown('Try later');
   await press('Share');
 
   await wait(10_000);
@@ -48,7 +48,7 @@ test('copies the mint, and says so until 1.5 s after the first press', async () 
   await wait(1000);
   await press(/^Copy \$CHIP/);
   expect(device.clipboard).toBe(own);
-  expect(screen.getByText('Contract address copied')).toBeOnTheScreen();
+  expectShown('Contract address copied');
 
   await wait(500);
   expect(screen.queryByText('Contract address copied')).toBeNull();
@@ -88,18 +88,18 @@ test('lists trades, holders and rounds, and drops the draft on the way', async (
   await type('Your callout on $CHIP', 'Half a tho');
 
   await press('Trades');
-  expect(screen.getByText('1.2346 SOL')).toBeOnTheScreen();
-  expect(screen.getByText('2.5K $CHIP')).toBeOnTheScreen();
+  expectShown('1.2346 SOL');
+  expectShown('2.5K $CHIP');
   await press('5m ↗');
 
   await press('Holders');
-  expect(screen.getByText('2.50%')).toBeOnTheScreen();
+  expectShown('2.50%');
   expect(screen.getAllByText('dev')).toHaveLength(1);
 
   await press('Rounds');
   expect(screen.getAllByText('0.2500 SOL to holders')).toHaveLength(2);
   for (const stocks of [`1.5 NVDAx, 0.00000001 ${short(plain)}`, '–']) {
-    expect(screen.getByText(`Bought ${stocks} · 7 holders`)).toBeOnTheScreen();
+    expectShown(`Bought ${stocks} · 7 holders`);
   }
   await press('5m ↗');
   expect(device.opened).toEqual(['https://solscan.io/tx/a', 'https://solscan.io/tx/b']);
@@ -117,7 +117,7 @@ test('each tab says when it has nothing to show', async () => {
     ['Rounds', /^No round yet/],
   ] as const) {
     await press(tab);
-    expect(screen.getByText(words)).toBeOnTheScreen();
+    expectShown(words);
   }
 });
 
@@ -132,7 +132,7 @@ test('a new mint in the route starts a fresh page', async () => {
 
   answer();
   await wait();
-  expect(screen.getByText('Buy $BLUE')).toBeOnTheScreen();
+  expectShown('Buy $BLUE');
   expect(field('SOL to spend')).toHaveDisplayValue('0.1');
 });
 

@@ -1,5 +1,15 @@
 import { DIVIDEND_MINTS, STRANGERS } from '@sandbox/core/seedDividends';
-import { backend, device, openApp, press, pullToRefresh, screen, type, wait } from '@testing';
+import {
+  backend,
+  device,
+  expectShown,
+  openApp,
+  press,
+  pullToRefresh,
+  screen,
+  type,
+  wait,
+} from '@testing';
 
 import type { CoinsReply } from './requests';
 import { walletName } from '../shared/names';
@@ -11,14 +21,10 @@ const NATIVE_MINT = 'Nativ000000000000000000000000eMint';
 
 const tickers = () => screen.queryAllByText(/^\$[A-Z]+$/).map((ticker) => ticker.children.join(''));
 
-function expectTexts(...texts: (string | RegExp)[]) {
-  for (const words of texts) expect(screen.getByText(words)).toBeOnTheScreen();
-}
-
 test('a card shows its coin, and opens the coin or its creator', async () => {
   const app = await openApp('/stocks');
   await type(SEARCH, 'fund');
-  expectTexts(
+  expectShown(
     'Chip Fund $CHIP',
     'Bonding 46%',
     'NVDAx 50%',
@@ -35,7 +41,7 @@ test('a card shows its coin, and opens the coin or its creator', async () => {
 
   await press('Back');
   await type(SEARCH, 'garage');
-  expectTexts(walletName(STRANGERS.nameless));
+  expectShown(walletName(STRANGERS.nameless));
   await press(screen.getByText('0.000 SOL'));
   expect(app.route()).toBe(`/stocks/coin/${DIVIDEND_MINTS.plain}`);
 });
@@ -64,7 +70,7 @@ test('sorts by age, market cap and volume, with unknown values last', async () =
   expect(tickers()).toEqual(['$D', '$C', '$B', '$A']);
   await press('Volume');
   expect(tickers()).toEqual(['$A', '$D', '$C', '$B']);
-  expectTexts('4', '$19');
+  expectShown('4', '$19');
 });
 
 test('finds a coin by part of its name or ticker, or by its whole mint', async () => {
@@ -80,25 +86,25 @@ test('finds a coin by part of its name or ticker, or by its whole mint', async (
     await type(SEARCH, search);
     expect(tickers()).toEqual(found);
   }
-  expectTexts('No coin matches.', '57', '1');
+  expectShown('No coin matches.', '57', '1');
 });
 
 test('without coins it invites the first, unless anything at all is typed', async () => {
   backend.answer(COINS, {});
   await openApp('/stocks');
-  expectTexts('No coins yet. Be the first to launch one.');
+  expectShown('No coins yet. Be the first to launch one.');
   await type(SEARCH, ' ');
-  expectTexts('No coin matches.');
+  expectShown('No coin matches.');
 });
 
 test('a failed read shows only until a list has arrived', async () => {
   const answer = backend.hold(COINS);
   await openApp('/stocks');
-  expectTexts('Loading coins…');
+  expectShown('Loading coins…');
 
   answer({ error: 'The index is down' }, 500);
   await wait();
-  expectTexts('The index is down');
+  expectShown('The index is down');
   expect(screen.queryByText('Loading coins…')).toBeNull();
   expect(screen.getAllByText('…')).toHaveLength(4);
 
@@ -114,7 +120,7 @@ test('a failed read shows only until a list has arrived', async () => {
 test("the usual terms stand until a pull brings the catalog's", async () => {
   backend.refuse(CATALOG, 'No catalog');
   await openApp('/stocks');
-  expectTexts(/^20% of .* at least \$20 of .* Starts when \$QUENTAR launches\.$/, /every 30 min/);
+  expectShown(/^20% of .* at least \$20 of .* Starts when \$QUENTAR launches\.$/, /every 30 min/);
   expect(screen.queryByText('No catalog')).toBeNull();
 
   backend.answer(CATALOG, {
@@ -125,7 +131,7 @@ test("the usual terms stand until a pull brings the catalog's", async () => {
   });
   await pullToRefresh();
   expect(backend.sent(COINS)).toHaveLength(2);
-  expectTexts(/^12\.5% of .* at least \$5 of .* share\. Live now\.$/, '3. Rounds every 10 min');
+  expectShown(/^12\.5% of .* at least \$5 of .* share\. Live now\.$/, '3. Rounds every 10 min');
   expect(screen.queryByText(/^CA /)).toBeNull();
 });
 
@@ -139,7 +145,7 @@ test("copies the native coin's mint, and opens its page", async () => {
   await press('CA copied');
   expect(device.clipboard).toBe(NATIVE_MINT);
   await wait(400);
-  expectTexts('CA Nativ…eMint');
+  expectShown('CA Nativ…eMint');
 
   await press('pump.fun');
   expect(device.opened).toEqual([`https://pump.fun/coin/${NATIVE_MINT}`]);

@@ -5,6 +5,7 @@ import {
   backend,
   control,
   device,
+  expectShown,
   field,
   flip,
   openApp,
@@ -45,7 +46,7 @@ test('launches the whole form in one request, and leads to the new coin', async 
   await press('Logo');
   for (const stock of [/^TSLAx/, /^NVDAx/]) await press(stock);
   await type('Weight of TSLAx', '70');
-  expect(screen.getByText('Weights add up to 120% (must be 100%)')).toBeOnTheScreen();
+  expectShown('Weights add up to 120% (must be 100%)');
   await type('Weight of NVDAx', '30');
   await press('0.5%');
   await press('+5 Dividend: buys stocks for holders');
@@ -54,14 +55,12 @@ test('launches the whole form in one request, and leads to the new coin', async 
   await press(/^Dev 2/);
   await type(DEV_BUY, '0,5 SOL');
 
-  for (const words of [
+  expectShown(
     'Big Tech $TECH',
     'TSLAx 70%, NVDAx 30%',
     '55% dividend · 25% burn · 20% you (locked)',
     '38.5%',
-  ]) {
-    expect(screen.getByText(words)).toBeOnTheScreen();
-  }
+  );
   expect(control('Launch coin')).toBeDisabled();
   await flip(STATEMENT);
   await press('Launch coin');
@@ -89,7 +88,7 @@ test('launches the whole form in one request, and leads to the new coin', async 
     ['setup', JSON.stringify(setup)],
   ]);
   expect(device.haptics.at(-1)).toBe('success');
-  expect(screen.getByText(/Big Tech \(\$TECH\) launched\. .* about 30 minutes/)).toBeOnTheScreen();
+  expectShown(/Big Tech \(\$TECH\) launched\. .* about 30 minutes/);
 
   await press('Open the coin page');
   expect(app.route()).toBe(`/stocks/coin/${backend.account.launches[0]?.mint}`);
@@ -110,7 +109,7 @@ test('what is left alone goes out with its default', async () => {
     devWallet: backend.addressOf('Dev 1'),
     devBuySol: '0',
   });
-  expect(screen.getByText('Your coin is live')).toBeOnTheScreen();
+  expectShown('Your coin is live');
 });
 
 test("the lock counts only while some of the fee is the creator's", async () => {
@@ -121,11 +120,11 @@ test("the lock counts only while some of the fee is the creator's", async () => 
   expect(screen.queryByText(LOCK)).toBeNull();
 
   await press('25 Dividend: buys stocks for holders');
-  expect(screen.getByText('25% dividend · 0% burn · 75% you (locked)')).toBeOnTheScreen();
-  expect(screen.getByText(/^Give 50% or more as dividend/)).toBeOnTheScreen();
+  expectShown('25% dividend · 0% burn · 75% you (locked)');
+  expectShown(/^Give 50% or more as dividend/);
 
   await press('100 Buyback & burn');
-  expect(screen.getByText('0% dividend · 100% burn · 0% you')).toBeOnTheScreen();
+  expectShown('0% dividend · 100% burn · 0% you');
   await press('Launch coin');
   expect(sentSetup().creatorLock).toBe(false);
 });
@@ -134,10 +133,10 @@ test('a sixth stock is turned away, until the next toggle', async () => {
   await openApp(ROUTE);
   for (const stock of [/^NVDAx/, /^TSLAx/, /^SPYx/, /^AAPLx/, /^MSFTx/, /^GLDx/])
     await press(stock);
-  expect(screen.getByText('Pick at most 5 stocks')).toBeOnTheScreen();
+  expectShown('Pick at most 5 stocks');
 
   await press(/^SPYx/);
-  expect(screen.getByText('Stocks for holders (4/5)')).toBeOnTheScreen();
+  expectShown('Stocks for holders (4/5)');
   expect(screen.queryByText('Pick at most 5 stocks')).toBeNull();
 });
 
@@ -149,13 +148,13 @@ test('a refused launch keeps the whole form, to be sent again', async () => {
   await type(DEV_BUY, '1.5');
 
   await press('Launch coin');
-  expect(screen.getByText('That ticker is taken')).toBeOnTheScreen();
+  expectShown('That ticker is taken');
   expect(device.haptics.at(-1)).toBe('error');
   expect(field('Description')).toHaveDisplayValue('Chips and cars');
 
   await press('Launch coin');
   expect(sentParts(1)).toEqual(sentParts(0));
-  expect(screen.getByText('Your coin is live')).toBeOnTheScreen();
+  expectShown('Your coin is live');
 });
 
 test.each([
@@ -166,7 +165,7 @@ test.each([
   await openApp(ROUTE);
   await fillIn();
   await press('Launch coin');
-  expect(screen.getByText(words)).toBeOnTheScreen();
+  expectShown(words);
   expect(screen.queryByText('Your coin is live')).toBeNull();
 });
 
@@ -178,39 +177,39 @@ test('the result names the coin that was sent, whatever was typed since', async 
   await type('Ticker', 'other');
   release();
   await wait();
-  expect(screen.getByText(/^Big Tech \(\$TECH\) launched/)).toBeOnTheScreen();
+  expectShown(/^Big Tech \(\$TECH\) launched/);
 });
 
 test('a failed catalog shows only until there is one, and later ones leave the basket', async () => {
   backend.refuse(CATALOG, 'Prices are down', { times: 1 });
   await openApp(ROUTE);
-  expect(screen.getByText('Prices are down')).toBeOnTheScreen();
-  expect(screen.getByText('Loading live prices…')).toBeOnTheScreen();
+  expectShown('Prices are down');
+  expectShown('Loading live prices…');
 
   await wait(15_000);
   await press(/^TSLAx/);
   backend.refuse(CATALOG, 'Prices are down', { times: 1 });
   await wait(15_000);
   expect(screen.queryByText('Prices are down')).toBeNull();
-  expect(screen.getByText('▼ 2.37%')).toBeOnTheScreen();
+  expectShown('▼ 2.37%');
 
   backend.answer(CATALOG, {});
   await wait(15_000);
-  expect(screen.getByText('? 100%')).toBeOnTheScreen();
+  expectShown('? 100%');
 });
 
 test('nothing can be launched while there are no fee tiers', async () => {
   backend.edit<StockCatalog>(CATALOG, (catalog) => ({ ...catalog, tiers: [] }));
   await openApp(ROUTE);
   await fillIn();
-  expect(screen.getByText('Launching opens soon.')).toBeOnTheScreen();
+  expectShown('Launching opens soon.');
   expect(control('Launch coin')).toBeDisabled();
 });
 
 test('nothing can be launched without a dev wallet', async () => {
   await openApp(ROUTE, { as: 'new' });
   await fillIn();
-  expect(screen.getByText(/^No dev wallet yet/)).toBeOnTheScreen();
+  expectShown(/^No dev wallet yet/);
   expect(control('Launch coin')).toBeDisabled();
 });
 
@@ -218,7 +217,7 @@ test('warns when the wallet in use holds less than 0.05 SOL', async () => {
   for (const sol of [0.049, 0.05]) addWallet(backend.account, 'dev', toLamports(sol));
   await openApp(ROUTE);
   await press(/^Dev 2/);
-  expect(screen.getByText(/here\. This wallet looks low on SOL\.$/)).toBeOnTheScreen();
+  expectShown(/here\. This wallet looks low on SOL\.$/);
   await press(/^Dev 3/);
   expect(screen.queryByText(/looks low on SOL/)).toBeNull();
 });

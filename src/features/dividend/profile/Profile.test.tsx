@@ -4,7 +4,18 @@ import { router } from 'expo-router';
 import { short } from '@/service/format';
 import { knownListing } from '@sandbox/core/dividends';
 import { DIVIDEND_MINTS, STRANGERS } from '@sandbox/core/seedDividends';
-import { backend, control, device, field, openApp, press, screen, type, wait } from '@testing';
+import {
+  backend,
+  control,
+  device,
+  expectShown,
+  field,
+  openApp,
+  press,
+  screen,
+  type,
+  wait,
+} from '@testing';
 
 import type { ProfileData } from './requests';
 import { mascotOf } from '../shared/mascot/mascotOf';
@@ -19,19 +30,15 @@ const openProfile = (wallet = backend.addressOf('Dev 1')) => openApp(`/stocks/pr
 describe('a profile', () => {
   test("shows a stranger's name and lists, with nothing to edit or claim", async () => {
     const app = await openProfile(maya);
-    for (const words of ['maya_k', 'Long chips, longer naps.', '$237.64', '$110.34 to claim']) {
-      expect(screen.getByText(words)).toBeOnTheScreen();
-    }
+    expectShown('maya_k', 'Long chips, longer naps.', '$237.64', '$110.34 to claim');
     expect(screen.queryByText(/^(Edit profile|Claim my stocks)$/)).toBeNull();
 
     await press('Created (1)');
-    expect(
-      screen.getByText(/^vol .* · Graduated · paid to creator 27\.776 SOL · 6d$/),
-    ).toBeOnTheScreen();
+    expectShown(/^vol .* · Graduated · paid to creator 27\.776 SOL · 6d$/);
     await press('Trades');
     expect(screen.getAllByText(/ SOL · .* coins$/)).toHaveLength(3);
     await press('Dividends');
-    expect(screen.getByText('earned 0.92 · claimed 0.5')).toBeOnTheScreen();
+    expectShown('earned 0.92 · claimed 0.5');
     await press('from $BLUE');
     expect(app.route()).toBe(`/stocks/coin/${DIVIDEND_MINTS.graduated}`);
   });
@@ -48,7 +55,7 @@ describe('a profile', () => {
       held: cases.map(([profit, mint]) => ({ ...reply.held?.[0], ...profit, mint })),
     }));
     await openProfile();
-    for (const [, words] of cases) expect(screen.getByText(words)).toBeOnTheScreen();
+    for (const [, words] of cases) expectShown(words);
   });
 
   test.each([
@@ -60,7 +67,7 @@ describe('a profile', () => {
       totals: { ...reply.totals, dividendsClaimableUsd },
     }));
     await openProfile();
-    expect(screen.getByText(words)).toBeOnTheScreen();
+    expectShown(words);
     expect(screen.queryAllByText('Claim my stocks')).toHaveLength(buttons);
   });
 
@@ -72,7 +79,7 @@ describe('a profile', () => {
     }));
     await openProfile();
     expect(control('Created (1)')).toBeSelected();
-    expect(screen.getByText(/^Balances could not be read.*trades\. PnL counts/)).toBeOnTheScreen();
+    expectShown(/^Balances could not be read.*trades\. PnL counts/);
 
     undo();
     await wait(30_000);
@@ -98,7 +105,7 @@ describe('a profile', () => {
     await wait();
 
     expect(backend.sent(READ).at(-1)?.path).toBe('/api/stocks/profile/..%2Fowed');
-    expect(screen.getByText('The wallet is not a Solana address')).toBeOnTheScreen();
+    expectShown('The wallet is not a Solana address');
     expect(screen.queryByText(/^(Save profile|Holdings)$/)).toBeNull();
   });
 });
@@ -118,14 +125,14 @@ describe('the editor', () => {
     await type(NAME, 'ada_99');
     await type('Bio (0/160)', 'Hello');
     await press('Save profile');
-    expect(screen.getByText('ada_99')).toBeOnTheScreen();
+    expectShown('ada_99');
 
     await press('Edit profile');
     await press('Upload photo');
     await press('Use my mascot');
     await type(NAME, '');
     await press('Save profile');
-    expect(screen.getByText(mascotOf(backend.addressOf('Dev 1')).name)).toBeOnTheScreen();
+    expectShown(mascotOf(backend.addressOf('Dev 1')).name);
 
     expect(backend.sent(SAVE).map(({ parts }) => parts)).toEqual([
       [
@@ -145,14 +152,14 @@ describe('the editor', () => {
     for (const name of ['ab', 'a b c', 'a-b-c', 'äbc']) {
       await type(NAME, name);
       await press('Save profile');
-      expect(screen.getByText('Name: 3–20 letters, numbers or _')).toBeOnTheScreen();
+      expectShown('Name: 3–20 letters, numbers or _');
     }
     expect(backend.sent(SAVE)).toEqual([]);
 
     await type(NAME, 'otto');
     await press('Save profile');
     await wait(30_000);
-    expect(screen.getByText('That name is taken')).toBeOnTheScreen();
+    expectShown('That name is taken');
     expect(field(NAME)).toHaveDisplayValue('otto');
   });
 });
@@ -170,8 +177,8 @@ describe('"Your profiles"', () => {
       knownListing(backend.world, mint).creator = funder;
     }
     const app = await openApp('/stocks/profile');
-    expect(screen.getByText(/^Dev 1 · .* · 1 coin launched$/)).toBeOnTheScreen();
-    expect(screen.getByText(/^Bundle 1 · \S+$/)).toBeOnTheScreen();
+    expectShown(/^Dev 1 · .* · 1 coin launched$/);
+    expectShown(/^Bundle 1 · \S+$/);
 
     await press(/Funder · .* · 2 coins launched$/);
     expect(app.route()).toBe(`/stocks/profile/${funder}`);

@@ -1,4 +1,4 @@
-import { backend, device, openApp, press, pullToRefresh, screen } from '@testing';
+import { backend, device, expectShown, openApp, press, pullToRefresh, screen } from '@testing';
 
 import type { ActivityItem } from './requests';
 
@@ -24,8 +24,8 @@ test('an entry shows its title, and a symbol and a fee only when it has them', a
   ]);
   await openApp('/activity');
 
-  expect(screen.getByText('Return to funder')).toBeOnTheScreen();
-  expect(screen.getByText('airdrop')).toBeOnTheScreen();
+  expectShown('Return to funder');
+  expectShown('airdrop');
   expect(texts(/^\$/)).toEqual(['$OTTER']);
   expect(texts(/^Platform fee/)).toEqual(['Platform fee 0.01235 SOL', 'Platform fee 0 SOL']);
 });

@@ -1,7 +1,7 @@
 import { C } from '@/kit';
 import { DAY, timeAgo } from '@sandbox/core/madeUp';
 import { MINTS } from '@sandbox/core/seed';
-import { backend, openApp, press, pullToRefresh, screen, wait } from '@testing';
+import { backend, expectShown, openApp, press, pullToRefresh, screen, wait } from '@testing';
 
 const DAILY = 'GET /api/pnl/daily';
 
@@ -14,15 +14,15 @@ test('a range adds up the days that are already loaded', async () => {
   const days = [dayOf(200, 5), dayOf(20, -1.5), dayOf(2, -0.25), dayOf(0, 0.25)];
   backend.answer(DAILY, { days, last24h: '250000000' });
   await openApp('/dashboard');
-  expect(screen.getByText('0.25 SOL')).toBeOnTheScreen();
+  expectShown('0.25 SOL');
   expect(screen.getByText('-1.5 SOL')).toHaveStyle({ color: C.r });
 
   await press('7D');
   expect(screen.getByText('+0 SOL')).toHaveStyle({ color: C.g });
 
   await press('1Y');
-  expect(screen.getByText('Realized P&L · 365D')).toBeOnTheScreen();
-  expect(screen.getByText('+3.5 SOL')).toBeOnTheScreen();
+  expectShown('Realized P&L · 365D');
+  expectShown('+3.5 SOL');
   expect(backend.sent(DAILY)).toHaveLength(1);
 });
 
@@ -31,7 +31,7 @@ test('a realized result that is not known is not shown as 0', async () => {
     const values = screen.getAllByText('…');
     expect(values).toHaveLength(2);
     for (const value of values) expect(value).toHaveStyle({ color: C.tx });
-    expect(screen.getByText(/^No realized profit in this range yet/)).toBeOnTheScreen();
+    expectShown(/^No realized profit in this range yet/);
   }
 
   const answer = backend.hold(DAILY);
@@ -61,7 +61,7 @@ test('shows the totals and the best launches, which lead to their coins', async 
   backend.answer(DAILY, { days: [], last24h: '1000000000' });
   const app = await openApp('/dashboard');
 
-  for (const words of [
+  expectShown(
     '3.15 SOL',
     'incl. 2 SOL still held',
     '1 / 2',
@@ -69,9 +69,7 @@ test('shows the totals and the best launches, which lead to their coins', async 
     'In 4.2 SOL',
     '+3.15 SOL (75%)',
     'Unlist',
-  ]) {
-    expect(screen.getByText(words)).toBeOnTheScreen();
-  }
+  );
   expect(screen.getByText('0 SOL')).toHaveStyle({ color: C.g });
 
   await press('Moon Otter');

@@ -1,4 +1,4 @@
-import { backend, control, device, openApp, press, screen, wait } from '@testing';
+import { backend, control, device, expectShown, openApp, press, screen, wait } from '@testing';
 
 import type { RewardsData } from './requests';
 
@@ -20,8 +20,8 @@ test('copies and shares the link, even when the rewards cannot be read', async (
 
   expect(device.clipboard).toBe(link);
   expect(device.shared).toEqual([`Launch on pump.fun and more in Block 0 with Orvanthe: ${link}`]);
-  expect(screen.getByText('Referral link copied')).toBeOnTheScreen();
-  expect(screen.getByText(/^Earn 20% of the platform fee/)).toBeOnTheScreen();
+  expectShown('Referral link copied');
+  expectShown(/^Earn 20% of the platform fee/);
   expect(screen.getAllByText('…')).toHaveLength(4);
   expect(screen.queryByText(/Try later|^Nobody has joined/)).toBeNull();
 });
@@ -35,22 +35,20 @@ test('shows the shares, the earnings and who joined', async () => {
   }));
   await openApp('/rewards');
 
-  for (const words of [
+  expectShown(
     /^Earn 25% of the platform fee/,
     '0.5% of every platform fee comes back instantly',
     '0.4823 SOL',
     '@quietheron',
     / · 14 trades$/,
     '0.0615 SOL',
-  ]) {
-    expect(screen.getByText(words)).toBeOnTheScreen();
-  }
+  );
   expect(screen.queryByText(LOW_FUNDER)).toBeNull();
 });
 
 test('a new account with an empty funder is told to keep some SOL in it', async () => {
   backend.world.accountOf('new').wallets[0].lamports = 0n;
   await openApp('/rewards', { as: 'new' });
-  expect(screen.getByText(LOW_FUNDER)).toBeOnTheScreen();
-  expect(screen.getByText('Nobody has joined with your link yet.')).toBeOnTheScreen();
+  expectShown(LOW_FUNDER);
+  expectShown('Nobody has joined with your link yet.');
 });

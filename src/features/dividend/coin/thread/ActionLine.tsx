@@ -16,21 +16,21 @@ export function ActionLine({ callout, actions, showsWho, onToggleWho }: ActionLi
     <Row wrap gap={18}>
       <TextAction
         text={`${liked ? '♥' : '♡'} ${likes}`}
-        label={`like #${id} (${likes})`}
+        label={`like #${id}, ${likes}`}
         color={liked ? C.r : C.mut}
         on={liked}
         onPress={() => actions.react(callout, 'like')}
       />
       <TextAction
         text={`⟳ ${reposts}`}
-        label={`repost #${id} (${reposts})`}
+        label={`repost #${id}, ${reposts}`}
         color={reposted ? C.g : C.mut}
         on={reposted}
         onPress={() => actions.react(callout, 'repost')}
       />
       <TextAction
         text={`↗ ${shares}`}
-        label={`share #${id} (${shares})`}
+        label={`share #${id}, ${shares}`}
         onPress={() => actions.share(callout)}
       />
       {(likes > 0 || reposts > 0) && (

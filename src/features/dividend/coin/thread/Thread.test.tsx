@@ -1,7 +1,18 @@
 import { knownListing } from '@sandbox/core/dividends';
 import { addWallet } from '@sandbox/core/ledger';
 import { DIVIDEND_MINTS, STRANGERS } from '@sandbox/core/seedDividends';
-import { backend, control, device, field, openApp, press, screen, type, wait } from '@testing';
+import {
+  backend,
+  control,
+  device,
+  expectShown,
+  field,
+  openApp,
+  press,
+  screen,
+  type,
+  wait,
+} from '@testing';
 
 import type { ThreadData } from './requests';
 
@@ -20,12 +31,12 @@ test('posts the draft as typed, as a reply only while one is being written', asy
   await openThread();
   await type(DRAFT, ' \n ');
   await press('Post');
-  expect(screen.getByText('Write something first')).toBeOnTheScreen();
+  expectShown('Write something first');
 
   await press('reply to #3');
   await type(DRAFT, ' Mine too ');
   await press('Post');
-  expect(screen.getByText(/^#3: Every half hour/)).toBeOnTheScreen();
+  expectShown(/^#3: Every half hour/);
   expect(field(DRAFT)).toHaveDisplayValue('');
   expect(screen.queryByText('Replying to #3')).toBeNull();
 
@@ -46,24 +57,24 @@ test('a refused post keeps its draft, its wallet and what it answers', async () 
   await type(DRAFT, 'Every half hour');
   await press('Post');
 
-  expect(screen.getByText('Funder must hold at least $5 of $CHIP')).toBeOnTheScreen();
+  expectShown('Funder must hold at least $5 of $CHIP');
   expect(field(DRAFT)).toHaveDisplayValue('Every half hour');
-  expect(screen.getByText('Replying to #2')).toBeOnTheScreen();
+  expectShown('Replying to #2');
   expect(control('Funder')).toBeSelected();
 });
 
 test('likes and reposts send the opposite of what is shown', async () => {
   const react = { action: 'react', wallet: backend.addressOf('Dev 1') };
   await openThread();
-  await press('like #3 (2)');
-  await press('repost #2 (0)');
+  await press('like #3, 2');
+  await press('repost #2, 0');
 
   expect(backend.bodies(WRITE)).toEqual([
     { ...react, id: 3, kind: 'like', on: false },
     { ...react, id: 2, kind: 'repost', on: true },
   ]);
-  expect(control('like #3 (1)')).toHaveTextContent('♡ 1');
-  expect(screen.getByText('reposted · 0s')).toBeOnTheScreen();
+  expect(control('like #3, 1')).toHaveTextContent('♡ 1');
+  expectShown('reposted · 0s');
 });
 
 test('shows who reacted for one entry at a time', async () => {
@@ -87,13 +98,13 @@ test.each([
   await openThread();
   await type(DRAFT, 'x'.repeat(length));
   await press('Post');
-  await press('share #5 (0)');
+  await press('share #5, 0');
 
   expect(device.shared).toEqual([
     `${'x'.repeat(200)}${ellipsis} $CHIP\nhttps://stocks.orvanthe.example/coin/${own}#c5`,
   ]);
   backend.refuse(WRITE, 'Not counted');
-  await press('share #5 (1)');
+  await press('share #5, 1');
   expect(screen.queryByText('Not counted')).toBeNull();
 });
 
@@ -106,7 +117,7 @@ test('the creator deletes any callout at once, and an earlier error stays', asyn
   await press('delete #2');
   expect(backend.sent(DELETE)[1]?.path).toBe(`/api/stocks/coin/${own}/comments?id=2`);
   expect(screen.queryByText(/How often do the rounds run/)).toBeNull();
-  expect(screen.getByText('Not now')).toBeOnTheScreen();
+  expectShown('Not now');
 });
 
 test('anyone else may delete only their own', async () => {
@@ -124,7 +135,7 @@ test("writes as the creator's wallet even when that has no chip", async () => {
   await openThread();
 
   expect(screen.getAllByRole('button', { name: /^Bundle/ })).toHaveLength(8);
-  expect(screen.getByText(/^As Bundle 14 · /)).toBeOnTheScreen();
+  expectShown(/^As Bundle 14 · /);
 });
 
 test('failed reads show no error: the thread arrives with a later poll', async () => {
@@ -132,11 +143,11 @@ test('failed reads show no error: the thread arrives with a later poll', async (
   backend.refuse('GET /api/stocks/profile/mine', 'Unavailable');
   await openThread();
   expect(screen.queryByText('Unavailable')).toBeNull();
-  expect(screen.getByText(/^Only wallets holding at least \$1 of \$CHIP/)).toBeOnTheScreen();
+  expectShown(/^Only wallets holding at least \$1 of \$CHIP/);
   expect(control('Post')).toBeDisabled();
 
   await wait(15_000);
-  await press('like #2 (0)');
-  expect(screen.getByText('You need a wallet in your account first')).toBeOnTheScreen();
+  await press('like #2, 0');
+  expectShown('You need a wallet in your account first');
   expect(backend.sent(WRITE)).toEqual([]);
 });

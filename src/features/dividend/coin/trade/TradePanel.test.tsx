@@ -6,6 +6,7 @@ import {
   control,
   device,
   doubleTap,
+  expectShown,
   field,
   openApp,
   press,
@@ -30,15 +31,15 @@ test('buys "0,5" as half a SOL, sells a part, and reads both records again each 
   await type('SOL to spend', '0,5');
   await type('Slippage %', '2,5');
   await press('Buy $CHIP');
-  expect(screen.getByText('Bought $CHIP')).toBeOnTheScreen();
-  expect(screen.getByText(/^2\.700 SOL · /)).toBeOnTheScreen();
-  expect(screen.getByText('6 / 2')).toBeOnTheScreen();
+  expectShown('Bought $CHIP');
+  expectShown(/^2\.700 SOL · /);
+  expectShown('6 / 2');
 
   await press('Sell');
   await press('50%');
   await type('Slippage %', '75');
   await press('Sell $CHIP');
-  expect(screen.getByText('Sold 50%')).toBeOnTheScreen();
+  expectShown('Sold 50%');
 
   expect(backend.bodies(TRADE)).toEqual([
     { mint: own, side: 'buy', legs: [{ address, sol: '0.5' }], slippageBps: 250 },
@@ -52,13 +53,13 @@ test('sends nothing without an amount, and keeps an amount that was refused', as
   for (const amount of ['', '0', '.', '1.2.3']) {
     await type('SOL to spend', amount);
     await press('Buy $CHIP');
-    expect(screen.getByText('Enter how much SOL to spend')).toBeOnTheScreen();
+    expectShown('Enter how much SOL to spend');
   }
   expect(backend.sent(TRADE)).toEqual([]);
 
   await type('SOL to spend', '99');
   await press('Buy $CHIP');
-  expect(screen.getByText('Dev 1 has too little SOL')).toBeOnTheScreen();
+  expectShown('Dev 1 has too little SOL');
   expect(field('SOL to spend')).toHaveDisplayValue('99');
   expect(notifications()).toEqual(['error']);
 });
@@ -67,7 +68,7 @@ test('a trade that is still confirming says so, with its first three transaction
   backend.answer(TRADE, { landed: false, signatures: ['a', 'b', 'c', 'd', 'e'] });
   await openCoin();
   await press('Buy $CHIP');
-  expect(screen.getByText(/^Sent, still confirming/)).toBeOnTheScreen();
+  expectShown(/^Sent, still confirming/);
   expect(screen.getAllByText(/^tx \d ↗$/)).toHaveLength(3);
 });
 
@@ -79,7 +80,7 @@ describe('a sale from a wallet that shows no coins', () => {
 
   test('is refused when a fresh read agrees', async () => {
     await press('Sell $GARAGE');
-    expect(screen.getByText('This wallet holds no $GARAGE')).toBeOnTheScreen();
+    expectShown('This wallet holds no $GARAGE');
     expect(backend.sent(STANDING)).toHaveLength(2);
     expect(backend.sent(TRADE)).toEqual([]);
     expect(notifications()).toEqual([]);
@@ -89,18 +90,18 @@ describe('a sale from a wallet that shows no coins', () => {
     for (const wallet of backend.account.wallets) addTokens(wallet, plain, 5_000_000n);
     const answer = backend.hold(TRADE);
     await doubleTap('Sell $GARAGE');
-    expect(screen.getByText('3.200 SOL · 5 $GARAGE')).toBeOnTheScreen();
+    expectShown('3.200 SOL · 5 $GARAGE');
 
     answer();
     await wait();
-    expect(screen.getByText('Sold 100%')).toBeOnTheScreen();
+    expectShown('Sold 100%');
     expect(backend.sent(TRADE)).toHaveLength(1);
   });
 
   test('shows why the fresh read failed, instead of refusing', async () => {
     backend.lose(STANDING);
     await press('Sell $GARAGE');
-    expect(screen.getByText(/^No connection to Orvanthe/)).toBeOnTheScreen();
+    expectShown(/^No connection to Orvanthe/);
     expect(backend.sent(TRADE)).toEqual([]);
     expect(notifications()).toEqual([]);
   });
@@ -121,7 +122,7 @@ test("starts on the creator's wallet, and never replaces a chosen one that has g
 
 test('an account without a dev wallet cannot trade', async () => {
   await openApp(`/stocks/coin/${own}`, { as: 'new' });
-  expect(screen.getByText('No dev wallet yet. Create one in the Wallets tab.')).toBeOnTheScreen();
+  expectShown('No dev wallet yet. Create one in the Wallets tab.');
   expect(control('Buy $CHIP')).toBeDisabled();
   expect(screen.queryByText(/in Orvanthe/)).toBeNull();
 });
@@ -129,9 +130,9 @@ test('an account without a dev wallet cannot trade', async () => {
 test("names each side's fee, and leads to the workspace", async () => {
   backend.edit<StandingData>(STANDING, (reply) => ({ ...reply, feeBps: { buy: 100 } }));
   const app = await openCoin();
-  expect(screen.getByText(/^Orvanthe fee 1% of each buy,/)).toBeOnTheScreen();
+  expectShown(/^Orvanthe fee 1% of each buy,/);
   await press('Sell');
-  expect(screen.getByText(/^Orvanthe fee 2\.5% of each sell,/)).toBeOnTheScreen();
+  expectShown(/^Orvanthe fee 2\.5% of each sell,/);
 
   await press('Manage in Orvanthe (Back MEV, bulk sells)');
   expect(app.route()).toBe(`/coin/${own}`);
