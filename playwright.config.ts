@@ -11,6 +11,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: true,
   reporter: 'list',
+  reportSlowTests: null,
   timeout: 90_000,
   expect: { timeout: 15_000 },
   use: {
