@@ -1,5 +1,8 @@
 const android = require('jest-expo/android/jest-preset');
 
+// The app writes numbers and dates as the device does. The tests' device is the same everywhere.
+Object.assign(process.env, { LC_ALL: 'en_US.UTF-8', TZ: 'UTC' });
+
 const SOURCE = '\\.[jt]sx?$';
 
 module.exports = {

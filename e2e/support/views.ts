@@ -6,6 +6,7 @@ import type { Page } from './fixtures';
 import { button, field, pickPhoto, tab } from './user';
 
 type Step = (page: Page) => Promise<unknown>;
+type View = [route: string, ...steps: Step[]];
 
 const tap =
   (name: string | RegExp): Step =>
@@ -28,7 +29,7 @@ const PROFILE = `/stocks/profile/${STRANGERS.maya}`;
 const TOOLS = choose('Rewards & tools');
 
 /** For the seeded account, with two-factor authentication on. */
-export const VIEWS: Record<string, [route: string, ...steps: Step[]]> = {
+export const VIEWS = {
   'sign-in': ['/more', tap('Sign out')],
   launches: ['/'],
   pulse: ['/pulse'],
@@ -70,10 +71,10 @@ export const VIEWS: Record<string, [route: string, ...steps: Step[]]> = {
   'profile-trades': [PROFILE, choose('Trades')],
   'profile-dividends': [PROFILE, choose('Dividends')],
   'profile-editor': ['/stocks/profile', tap('Edit profile')],
-};
+} satisfies Record<string, View>;
 
 /** Opens a view and waits until nothing in it is still loading. */
-export async function openView(page: Page, [route, ...steps]: (typeof VIEWS)[string]) {
+export async function openView(page: Page, [route, ...steps]: View) {
   await page.goto(route, { waitUntil: 'networkidle' });
   for (const step of steps) await step(page);
   await page.getByRole('progressbar', { name: 'Loading' }).first().waitFor({ state: 'hidden' });

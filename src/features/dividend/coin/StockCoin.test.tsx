@@ -142,3 +142,20 @@ test("the route's mint stays inside its own path segment", async () => {
     '/api/stocks/coin/..%2Fowed%3F',
   ]);
 });
+
+test.each([{}, ''])(
+  'a poll that brings %j leaves a trade under way in its panel',
+  async (reply) => {
+    await openCoin();
+    await type('SOL to spend', '0.7');
+    const land = backend.hold('POST /api/trade');
+    await press('Buy $CHIP');
+
+    backend.answer(RECORD, reply);
+    await wait(10_000);
+    land();
+    await wait();
+    expectShown('Bought $CHIP');
+    expect(field('SOL to spend')).toHaveDisplayValue('0.7');
+  },
+);
