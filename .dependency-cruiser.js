@@ -28,10 +28,10 @@ module.exports = {
     },
     {
       name: 'dividend-screens-stand-apart',
-      comment: 'What two dividend screens need lives in dividend/shared.',
+      comment: 'What two dividend screens need lives in dividend/common.',
       severity: 'error',
       from: { path: '^src/features/dividend/([^/]+)/' },
-      to: { path: '^src/features/dividend/', pathNot: '^src/features/dividend/($1|shared)/' },
+      to: { path: '^src/features/dividend/', pathNot: '^src/features/dividend/($1|common)/' },
     },
     {
       name: 'device-through-platform',

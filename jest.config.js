@@ -23,4 +23,6 @@ module.exports = {
   ],
   // The first test of a file also compiles every screen that it opens.
   testTimeout: 120_000,
+  // A worker that has loaded React Native many times takes more than the usual half second to end.
+  workerGracefulExitTimeout: 10_000,
 };

@@ -31,7 +31,8 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The sandbox's feeds move with the clock, so every test starts at the same moment.
+  jest.useFakeTimers({ now: new Date('2026-06-15T12:00:00Z') });
   resetBackend();
   resetDevice();
   installNetwork();

@@ -1,5 +1,5 @@
 // What the dividend launchpad's resources share.
-import type { Badges, BasketEntry, DividendCoin, Stock } from '@/features/dividend/shared/records';
+import type { Badges, BasketEntry, DividendCoin, Stock } from '@/features/dividend/common/records';
 
 import { refuse } from './http.ts';
 import { addCoin } from './ledger.ts';

@@ -1,5 +1,5 @@
 // What several resources share. What only one of them needs stays in its own file.
-import type { DividendCoin, Stock, WalletBadge } from '@/features/dividend/shared/records';
+import type { DividendCoin, Stock, WalletBadge } from '@/features/dividend/common/records';
 import type { LaunchInfo } from '@/service/launches';
 import type { QuoteCurrency, Side } from '@/service/trading';
 

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import type { StockCatalog } from '@/features/dividend/shared/records';
+import type { StockCatalog } from '@/features/dividend/common/records';
 
 import { FEE_TIERS, SPLIT, STOCKS } from '../core/dividends.ts';
 import { addressOf } from '../core/madeUp.ts';

@@ -1,12 +1,12 @@
 import { Hono } from 'hono';
 
+import type { OwnWalletsReply } from '@/features/dividend/common/records';
 import type {
   CreatedCoin,
   EarnedDividend,
   HeldCoin,
   ProfileData,
 } from '@/features/dividend/profile/requests';
-import type { OwnWalletsReply } from '@/features/dividend/shared/records';
 
 import { dividendCoin } from '../core/dividends.ts';
 import { address, ownWallet, refuse, signedIn, viewerOf } from '../core/http.ts';

@@ -36,7 +36,15 @@ test('without a USD price or a supply, the market cap is the bare price', async 
   expect(labels().at(-1)).toBe('2');
 });
 
+test("a label that the last close's tag would half cover is left out", async () => {
+  backend.answer(CANDLES, { candles: [{ ...candles[0], close: 2.2 }] });
+  await openChart();
+  await press('Price');
+  expect(labels()).toEqual(['1.13', '1.71', '2.87', '2.2']);
+});
+
 test('polls the chosen resolution, and keeps its drawing when a load fails', async () => {
+  backend.answer(CANDLES, { candles, supply: 1000 });
   await openChart();
   const drawn = labels();
   expect(drawn).toHaveLength(5);

@@ -1,7 +1,7 @@
 import { Pill, Row } from '@/kit';
 
 import type { OwedCoin } from './requests';
-import { stockUnits } from '../shared/stockUnits';
+import { stockUnits } from '../common/stockUnits';
 
 export function OwedStocks({ items }: Pick<OwedCoin, 'items'>) {
   return (

@@ -4,8 +4,8 @@ import { share } from '@/platform/share';
 import { short } from '@/service/format';
 
 import { coinLink } from './texts';
-import type { DividendCoin } from '../shared/records';
-import { useFlash } from '../shared/useFlash';
+import type { DividendCoin } from '../common/records';
+import { useFlash } from '../common/useFlash';
 
 interface CoinHeaderProps {
   mint: string;

@@ -3,7 +3,7 @@ import { isWebLink, openLink } from '@/platform/links';
 import { solscanAccount } from '@/service/outsideLinks';
 
 import type { CoinPage } from './requests';
-import { WalletChip } from '../shared/WalletChip';
+import { WalletChip } from '../common/WalletChip';
 
 /** Where to read more about the coin, who made it, and what they say about it. */
 export function CoinIntro({ coin, links, badges }: CoinPage) {

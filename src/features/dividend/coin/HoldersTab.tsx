@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Col, Empty, Faint, Row, rowPadding, Sp, T } from '@/kit';
 
 import type { CoinPage } from './requests';
-import { WalletChip } from '../shared/WalletChip';
+import { WalletChip } from '../common/WalletChip';
 
 export function HoldersTab({ coin, holders, badges }: CoinPage) {
   if (!holders) return <Empty text="Holders could not be read just now." />;

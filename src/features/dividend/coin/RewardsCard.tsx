@@ -4,11 +4,11 @@ import { Btn, Card, Icon, KV } from '@/kit';
 import { num } from '@/service/format';
 
 import { fixedSol } from './texts';
-import { BasketChips } from '../shared/BasketChips';
-import { CommitBadges } from '../shared/CommitBadges';
-import { NATIVE_TICKER } from '../shared/names';
-import type { DividendCoin } from '../shared/records';
-import { SplitBar } from '../shared/SplitBar';
+import { BasketChips } from '../common/BasketChips';
+import { CommitBadges } from '../common/CommitBadges';
+import { NATIVE_TICKER } from '../common/names';
+import type { DividendCoin } from '../common/records';
+import { SplitBar } from '../common/SplitBar';
 
 export function RewardsCard({ coin }: { coin: DividendCoin }) {
   const { payouts } = coin;

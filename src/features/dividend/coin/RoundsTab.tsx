@@ -4,9 +4,9 @@ import { short } from '@/service/format';
 
 import type { CoinPage, RewardRound } from './requests';
 import { fixedSol } from './texts';
-import type { BasketEntry } from '../shared/records';
-import { stockUnits } from '../shared/stockUnits';
-import { TxAge } from '../shared/TxAge';
+import type { BasketEntry } from '../common/records';
+import { stockUnits } from '../common/stockUnits';
+import { TxAge } from '../common/TxAge';
 
 export function RoundsTab({ coin, rounds }: CoinPage) {
   if (!rounds?.length) return <Empty text="No round yet. Rounds start once the coin has traded." />;

@@ -2,10 +2,10 @@ import { Col, Divided, Empty, Muted, Row, rowPadding, Sp, T } from '@/kit';
 import { fmtLamports } from '@/service/format';
 
 import type { CoinPage } from './requests';
-import { coinUnits } from '../shared/coinUnits';
-import { SidePill } from '../shared/SidePill';
-import { TxAge } from '../shared/TxAge';
-import { WalletChip } from '../shared/WalletChip';
+import { coinUnits } from '../common/coinUnits';
+import { SidePill } from '../common/SidePill';
+import { TxAge } from '../common/TxAge';
+import { WalletChip } from '../common/WalletChip';
 
 export function TradesTab({ coin, trades, badges }: CoinPage) {
   if (!trades?.length) {

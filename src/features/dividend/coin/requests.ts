@@ -2,7 +2,7 @@ import { path } from '@/service/path';
 import type { TradeRow } from '@/service/trading';
 import { useFetch } from '@/service/useFetch';
 
-import type { Badges, DividendCoin } from '../shared/records';
+import type { Badges, DividendCoin } from '../common/records';
 
 interface CoinTrade extends TradeRow {
   wallet: string;

@@ -4,10 +4,10 @@ import { Avatar, C, Card, Col, F, Faint, Muted, Progress, Row, T, Tap } from '@/
 import { usd } from '@/service/format';
 import { routes } from '@/service/routes';
 
-import { BasketChips } from '../shared/BasketChips';
-import { CommitBadges } from '../shared/CommitBadges';
-import type { DividendCoin, WalletBadge } from '../shared/records';
-import { WalletChip } from '../shared/WalletChip';
+import { BasketChips } from '../common/BasketChips';
+import { CommitBadges } from '../common/CommitBadges';
+import type { DividendCoin, WalletBadge } from '../common/records';
+import { WalletChip } from '../common/WalletChip';
 
 interface CoinCardProps {
   c: DividendCoin;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { Card, Col, F, Muted, T } from '@/kit';
 
-import type { StockCatalog } from '../shared/records';
-import { termsOf } from '../shared/requests';
+import type { StockCatalog } from '../common/records';
+import { termsOf } from '../common/requests';
 
 export function HowItWorks({ catalog }: { catalog?: StockCatalog }) {
   const { roundMinutes, minHoldUsd } = termsOf(catalog);

@@ -5,7 +5,7 @@ import { Btn, Col, fill, Icon, Muted, Row, WHITE } from '@/kit';
 
 import { HowItWorks } from './HowItWorks';
 import { NativeCoinCard } from './NativeCoinCard';
-import type { StockCatalog } from '../shared/records';
+import type { StockCatalog } from '../common/records';
 
 /** What the launchpad is and where it leads. Neither a poll nor a search redraws it. */
 export const Introduction = memo(function Introduction({ catalog }: { catalog?: StockCatalog }) {

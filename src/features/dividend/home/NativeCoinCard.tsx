@@ -5,10 +5,10 @@ import { LAUNCH_PLATFORM_HOST } from '@/service/config';
 import { short } from '@/service/format';
 import { launchPlatformPage } from '@/service/outsideLinks';
 
-import { NATIVE_TICKER } from '../shared/names';
-import type { StockCatalog } from '../shared/records';
-import { termsOf } from '../shared/requests';
-import { useFlash } from '../shared/useFlash';
+import { NATIVE_TICKER } from '../common/names';
+import type { StockCatalog } from '../common/records';
+import { termsOf } from '../common/requests';
+import { useFlash } from '../common/useFlash';
 
 const COPIED_MS = 1400;
 

@@ -12,7 +12,7 @@ import {
 } from '@testing';
 
 import type { CoinsReply } from './requests';
-import { walletName } from '../shared/names';
+import { walletName } from '../common/names';
 
 const COINS = 'GET /api/stocks/coins';
 const CATALOG = 'GET /api/stocks/catalog';

@@ -6,7 +6,7 @@ import type { CoinEntry } from './coinList';
 import { Introduction } from './Introduction';
 import { TotalTiles } from './TotalTiles';
 import { useCoinList } from './useCoinList';
-import { useCatalog } from '../shared/requests';
+import { useCatalog } from '../common/requests';
 
 const ORDERS = [
   ['new', 'Newest'],

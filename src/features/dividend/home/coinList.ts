@@ -1,5 +1,5 @@
 import type { CoinsReply } from './requests';
-import type { DividendCoin, WalletBadge } from '../shared/records';
+import type { DividendCoin, WalletBadge } from '../common/records';
 
 export type Order = 'new' | 'mc' | 'vol';
 

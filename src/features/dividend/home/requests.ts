@@ -1,6 +1,6 @@
 import { useFetch } from '@/service/useFetch';
 
-import type { Badges, DividendCoin } from '../shared/records';
+import type { Badges, DividendCoin } from '../common/records';
 
 export interface CoinsReply {
   coins?: DividendCoin[];

@@ -5,7 +5,7 @@ import { C, Card, Empty, F, Field, Muted, Row, T } from '@/kit';
 
 import { type Basket, isComplete, MAX_STOCKS, symbolOf, weightSum } from './basket';
 import { StockGrid } from './StockGrid';
-import type { StockCatalog } from '../shared/records';
+import type { StockCatalog } from '../common/records';
 
 interface BasketSectionProps {
   catalog: StockCatalog | undefined;

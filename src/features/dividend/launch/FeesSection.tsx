@@ -3,10 +3,10 @@ import { Card, ChipChoice, F, Faint, Muted, Row, SwitchRow, T } from '@/kit';
 import { type FormProps, tierText } from './form';
 import { creatorPctOf, previewSplit, setBurn, setHolder } from './shares';
 import { Stepper } from './Stepper';
-import { NATIVE_TICKER } from '../shared/names';
-import type { StockCatalog } from '../shared/records';
-import { termsOf } from '../shared/requests';
-import { SplitBar } from '../shared/SplitBar';
+import { NATIVE_TICKER } from '../common/names';
+import type { StockCatalog } from '../common/records';
+import { termsOf } from '../common/requests';
+import { SplitBar } from '../common/SplitBar';
 
 const HOLDER_FIRST_PCT = 50;
 

@@ -3,8 +3,8 @@ import { KV } from '@/kit';
 import { symbolOf } from './basket';
 import { isLocked, type LaunchForm, tierText } from './form';
 import { creatorPctOf } from './shares';
-import type { StockCatalog } from '../shared/records';
-import { termsOf } from '../shared/requests';
+import type { StockCatalog } from '../common/records';
+import { termsOf } from '../common/requests';
 
 const KEY_WIDTH = 84;
 const UNSET = '…';

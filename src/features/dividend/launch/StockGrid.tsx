@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { C, F, Faint, Option, T } from '@/kit';
 
 import { type Basket, holds } from './basket';
-import type { Stock } from '../shared/records';
+import type { Stock } from '../common/records';
 
 const GAP = 8;
 

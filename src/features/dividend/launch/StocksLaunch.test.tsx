@@ -15,7 +15,7 @@ import {
   wait,
 } from '@testing';
 
-import type { StockCatalog } from '../shared/records';
+import type { StockCatalog } from '../common/records';
 
 const ROUTE = '/stocks/launch';
 const LAUNCH = 'POST /api/stocks/launch';

@@ -7,7 +7,7 @@ import { FeesSection } from './FeesSection';
 import { LaunchResult } from './LaunchResult';
 import { Review } from './Review';
 import { useDividendLaunch } from './useDividendLaunch';
-import { termsOf } from '../shared/requests';
+import { termsOf } from '../common/requests';
 
 export function StocksLaunch() {
   const { catalog, form, feeBps, result, change, ...launcher } = useDividendLaunch();

@@ -1,6 +1,6 @@
 import { clamp } from '@/service/amounts';
 
-import type { BasketEntry, Stock } from '../shared/records';
+import type { BasketEntry, Stock } from '../common/records';
 
 export const MAX_STOCKS = 5;
 

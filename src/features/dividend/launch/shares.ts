@@ -1,6 +1,6 @@
 import { clamp } from '@/service/amounts';
 
-import type { FeeSplit, StockCatalog } from '../shared/records';
+import type { FeeSplit, StockCatalog } from '../common/records';
 
 /** How the creator divides their part of every fee, in percent. What is left is theirs, in SOL. */
 export interface Shares {

@@ -7,7 +7,7 @@ import { useAction } from '@/service/useAction';
 import { MAX_STOCKS, toggleStock, weighStock } from './basket';
 import { BLANK_FORM, type LaunchForm, readyLaunch, tierInUse, walletInUse } from './form';
 import { launchCoin, type LaunchReply } from './requests';
-import { useCatalog } from '../shared/requests';
+import { useCatalog } from '../common/requests';
 
 export interface Launched extends LaunchReply {
   name: string;

@@ -6,7 +6,7 @@ import { useApi } from '@/service/ApiProvider';
 import { useAction } from '@/service/useAction';
 
 import { type ProfileEdit, type ProfileInfo, saveProfile } from './requests';
-import { WalletAvatar } from '../shared/WalletAvatar';
+import { WalletAvatar } from '../common/WalletAvatar';
 
 const NAME_RULE = /^\w{3,20}$/;
 const MAX_NAME_LENGTH = 20;

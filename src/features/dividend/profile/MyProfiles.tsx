@@ -17,10 +17,10 @@ import {
 import { short } from '@/service/format';
 import { routes } from '@/service/routes';
 
-import { walletName } from '../shared/names';
-import type { ProfileWallet } from '../shared/records';
-import { useOwnWallets } from '../shared/requests';
-import { WalletAvatar } from '../shared/WalletAvatar';
+import { walletName } from '../common/names';
+import type { ProfileWallet } from '../common/records';
+import { useOwnWallets } from '../common/requests';
+import { WalletAvatar } from '../common/WalletAvatar';
 
 const keyOf = (wallet: ProfileWallet) => wallet.address;
 const renderRow = (wallet: ProfileWallet) => <WalletRow {...wallet} />;

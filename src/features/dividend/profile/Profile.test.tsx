@@ -18,7 +18,7 @@ import {
 } from '@testing';
 
 import type { ProfileData } from './requests';
-import { mascotOf } from '../shared/mascot/mascotOf';
+import { mascotOf } from '../common/mascot/mascotOf';
 
 const { maya, quiet } = STRANGERS;
 const READ = 'GET /api/stocks/profile/*';

@@ -10,7 +10,7 @@ import { ProfileRow } from './ProfileRow';
 import { useProfile } from './requests';
 import { Statistics } from './Statistics';
 import { defaultTab, EMPTY_TEXTS, rowsOf, type Tab, tabOptions, type TabRow } from './tabs';
-import { mascotOf } from '../shared/mascot/mascotOf';
+import { mascotOf } from '../common/mascot/mascotOf';
 
 const keyOf = (row: TabRow) => row.key;
 const renderRow = (row: TabRow) => <ProfileRow row={row} />;

@@ -7,9 +7,9 @@ import { short } from '@/service/format';
 import { solscanAccount } from '@/service/outsideLinks';
 
 import type { ProfileData } from './requests';
-import { walletName } from '../shared/names';
-import { useFlash } from '../shared/useFlash';
-import { WalletAvatar } from '../shared/WalletAvatar';
+import { walletName } from '../common/names';
+import { useFlash } from '../common/useFlash';
+import { WalletAvatar } from '../common/WalletAvatar';
 
 interface ProfileHeadProps {
   wallet: string;

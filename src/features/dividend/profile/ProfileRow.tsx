@@ -10,9 +10,9 @@ import { CoinRow } from './CoinRow';
 import { profitSuffix, signedSol, toneOf } from './profit';
 import type { CreatedCoin, EarnedDividend, HeldCoin, ProfileTrade } from './requests';
 import type { TabRow } from './tabs';
-import { coinUnits } from '../shared/coinUnits';
-import { SidePill } from '../shared/SidePill';
-import { TxAge } from '../shared/TxAge';
+import { coinUnits } from '../common/coinUnits';
+import { SidePill } from '../common/SidePill';
+import { TxAge } from '../common/TxAge';
 
 /** One row of whichever tab is in use. */
 export function ProfileRow({ row }: { row: TabRow }) {

@@ -4,7 +4,7 @@ import { path } from '@/service/path';
 import type { TradeRow } from '@/service/trading';
 import { useFetch } from '@/service/useFetch';
 
-import type { WalletBadge } from '../shared/records';
+import type { WalletBadge } from '../common/records';
 
 type Lamports = string | number;
 

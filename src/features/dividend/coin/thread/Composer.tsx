@@ -4,7 +4,7 @@ import { Btn, C, Chip, Field, Muted, Row, TextAction } from '@/kit';
 import { short } from '@/service/format';
 
 import type { Callout } from './requests';
-import type { ProfileWallet } from '../../shared/records';
+import type { ProfileWallet } from '../../common/records';
 
 const MAX_LENGTH = 500;
 const MAX_WALLET_CHIPS = 8;

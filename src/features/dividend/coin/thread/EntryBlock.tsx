@@ -19,8 +19,8 @@ import {
 import { ActionLine } from './ActionLine';
 import type { Entry } from './entries';
 import type { CalloutActions } from './useThread';
-import type { Badges } from '../../shared/records';
-import { WalletChip } from '../../shared/WalletChip';
+import type { Badges } from '../../common/records';
+import { WalletChip } from '../../common/WalletChip';
 
 interface EntryBlockProps {
   entry: Entry;

@@ -1,4 +1,4 @@
-import type { ProfileWallet } from '../../shared/records';
+import type { ProfileWallet } from '../../common/records';
 import { coinLink } from '../texts';
 import type { Callout, ThreadData, ThreadItem } from './requests';
 

@@ -2,7 +2,7 @@ import type { Api } from '@/service/client';
 import { path } from '@/service/path';
 import { useFetch } from '@/service/useFetch';
 
-import type { Badges } from '../../shared/records';
+import type { Badges } from '../../common/records';
 
 export interface Callout {
   id: string | number;

@@ -7,7 +7,7 @@ import { useAction } from '@/service/useAction';
 
 import { shareMessage } from './entries';
 import { type Callout, deleteCallout, type Reaction, sendAction, useCallouts } from './requests';
-import { useOwnWallets } from '../../shared/requests';
+import { useOwnWallets } from '../../common/requests';
 
 /** What can be done to a callout. None of it has a busy state: every tap sends. */
 export interface CalloutActions {

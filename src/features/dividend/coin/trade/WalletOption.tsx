@@ -2,7 +2,7 @@ import { Col, F, Muted, Option, Pill, Row, T } from '@/kit';
 import { short } from '@/service/format';
 import type { WalletHolding } from '@/service/trading';
 
-import { coinUnits } from '../../shared/coinUnits';
+import { coinUnits } from '../../common/coinUnits';
 
 interface WalletOptionProps {
   wallet: WalletHolding;
