@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { button, field, signIn, tab, text } from './support/user';
+import { button, field, sheetGone, signIn, tab, text } from './support/user';
 
 test('quick-buys from two wallets and lands on the coin', async ({ page }) => {
   await signIn(page);
@@ -11,6 +11,7 @@ test('quick-buys from two wallets and lands on the coin', async ({ page }) => {
   await button(page, 'Dev 1 · 3.200').click();
   await button(page, 'Bundle 1 · 2.500').click();
   await button(page, 'Done').click();
+  await sheetGone(page);
 
   await button(page, 'Buy GCACTUS with 0.25 SOL per wallet').click();
   await expect(page).toHaveURL(/\/coin\/\w+$/);
