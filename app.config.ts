@@ -35,6 +35,7 @@ const config: ExpoConfig = {
       { image: './assets/splash.png', imageWidth: 160, backgroundColor: BACKGROUND },
     ],
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+    './plugins/http/withHttpPolicy',
   ],
   extra: {
     apiBase: process.env.ORVANTHE_API_BASE,

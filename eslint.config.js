@@ -5,7 +5,7 @@ module.exports = defineConfig([
   { ignores: ['android', 'dist', '.expo', 'test-results'] },
   expo,
   {
-    files: ['*.js', 'scripts/**'],
+    files: ['*.js', 'plugins/**/*.js', 'scripts/**'],
     languageOptions: { globals: { __dirname: 'readonly', Buffer: 'readonly' } },
   },
   {

@@ -1,10 +1,11 @@
 // Checks what `npm run test:android` has just built: the Hermes bundle and the native project.
 import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, globSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { readAndroidBundle } from './androidBundle.cjs';
+import withHttpPolicy from '../plugins/http/withHttpPolicy.js';
 
 const MAIN = 'android/app/src/main';
 
@@ -46,6 +47,21 @@ test('nothing leaves the phone in a backup or in the clear', () => {
   assert.match(manifest, /android:allowBackup="false"/);
   // Android refuses cleartext unless one of these allows it, as the debug build's manifest does.
   assert.doesNotMatch(manifest, /usesCleartextTraffic="true"|networkSecurityConfig/);
+});
+
+test('React Native is handed the HTTP policy before it loads', () => {
+  const application = read(globSync(`${MAIN}/java/**/MainApplication.kt`)[0]);
+  assert.match(
+    application,
+    /HttpPolicy\.build\(.*createClientBuilder\(this\).*\n.*setOkHttpClientFactory.*\n *loadReactNative/,
+  );
+  assert.equal(
+    read(`${MAIN}/java/orvanthe/http/HttpPolicy.java`),
+    read('plugins/http/HttpPolicy.java'),
+  );
+
+  assert.equal(withHttpPolicy.wire(application), application);
+  assert.throws(() => withHttpPolicy.wire('class MainApplication'), /no longer calls/);
 });
 
 test('the router adds no sitemap route', () => {
