@@ -3,6 +3,8 @@ import type { AlertButton } from 'react-native';
 
 import type { PickedImage } from '@/platform/images';
 
+type LinkListener = (link: { url: string }) => void;
+
 const fresh = () => ({
   stored: new Map<string, string>(),
   clipboard: undefined as string | undefined,
@@ -10,6 +12,7 @@ const fresh = () => ({
   opened: [] as string[],
   /** Set to false to have every link fail to open. */
   opensLinks: true,
+  linkListeners: new Set<LinkListener>(),
   shared: [] as string[],
   /** The system alerts that are waiting for an answer. */
   alerts: [] as { title?: string | null; message?: string | null; buttons?: AlertButton[] }[],
@@ -19,5 +22,10 @@ const fresh = () => ({
 });
 
 export const device = fresh();
+
+export function listenForLinks(_: 'url', listener: LinkListener) {
+  device.linkListeners.add(listener);
+  return { remove: () => device.linkListeners.delete(listener) };
+}
 
 export const resetDevice = () => Object.assign(device, fresh());

@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { Prefs } from '@/service/prefs';
 import { SEEDED_ID } from '@sandbox/core/seed';
 
-import { device } from './device';
+import { device, listenForLinks } from './device';
 
 type Name = string | RegExp;
 type Element = ReturnType<typeof screen.getByText>;
@@ -31,9 +31,17 @@ interface AppOptions {
 export async function openApp(url = '/', { as = SEEDED_ID, prefs }: AppOptions = {}) {
   if (as) device.stored.set('orvanthe:sandbox-user', encodeURIComponent(as));
   if (prefs) device.stored.set('orvanthe:prefs', JSON.stringify(prefs));
+  // The router's testing library would leave it deaf to links.
+  jest.requireMock('expo-linking').addEventListener = listenForLinks;
   const app = await renderRouter('src/app', { initialUrl: url });
   await wait();
   return { route: () => app.getPathnameWithParams() };
+}
+
+/** A link that reaches the running app from outside. */
+export async function followLink(route: string) {
+  await act(() => device.linkListeners.forEach((hear) => hear({ url: `orvanthe:/${route}` })));
+  await wait();
 }
 
 export const storedPrefs = (): Prefs => JSON.parse(device.stored.get('orvanthe:prefs') ?? '{}');

@@ -1,1 +1,1 @@
-export { NotFound as default } from '@/features/shell/NotFound';
+export { GoHome as default } from '@/kit';

@@ -5,6 +5,7 @@ export { Card } from './Card';
 export { Chip } from './Chip';
 export { ChipChoice } from './ChipChoice';
 export { Field } from './Field';
+export { GoHome } from './GoHome';
 export { BackArrow, Header } from './Header';
 export { Icon, type IconName } from './Icon';
 export { ImageTile } from './ImageTile';

@@ -22,6 +22,10 @@ import {
 
 test.each([
   [AmountField, '0,5', '0.5'],
+  [AmountField, '0٫5', '0.5'],
+  [AmountField, '0，5', '0.5'],
+  [AmountField, '0．5', '0.5'],
+  [AmountField, '1 000', '1000'],
   [AmountField, ' 1.25 SOL', '1.25'],
   [CodeField, '123 456', '123456'],
   [CodeField, '12-34-56-78', '123456'],
@@ -32,6 +36,13 @@ test.each([
   expect(onChangeText).toHaveBeenCalledWith(read);
   // The system would cut a paste to this length before the field saw it.
   expect(field('Value').props.maxLength).toBeUndefined();
+});
+
+test.each(['1e-7', '1.5E3', '1.e5', '2x5', "0'5"])('an amount refuses %p', async (typed) => {
+  const onChangeText = jest.fn();
+  await render(<AmountField label="Value" value="1" onChangeText={onChangeText} />);
+  await type('Value', typed);
+  expect(onChangeText).not.toHaveBeenCalled();
 });
 
 test('a stored amount shows what is typed, and what was saved once editing ends', async () => {

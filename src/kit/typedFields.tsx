@@ -4,18 +4,23 @@ import { Field, type FieldProps } from './Field';
 
 type TextFieldProps = FieldProps & { value: string; onChangeText: (text: string) => void };
 
+/** The comma, and what Arabic, Chinese and Japanese keyboards offer in place of it or the point. */
+const OTHER_POINTS = /[,٫،，．。]/g;
+
+/** A letter or a sign between two digits, as in "1e-7". */
+const BROKEN_NUMBER = /\d.*[^\d.\s].*\d/;
+
 /**
- * One decimal number. Many keyboards offer only a comma, so a comma is the point: dropping it
- * would turn "0,5" into "05" and move ten times the money.
+ * One decimal number. Nothing but a space is ever dropped from between its digits: that would turn
+ * "0,5" into "05" and move ten times the money.
  */
 export function AmountField({ onChangeText, ...field }: TextFieldProps) {
-  return (
-    <Field
-      inputMode="decimal"
-      {...field}
-      onChangeText={(text) => onChangeText(text.replaceAll(',', '.').replace(/[^\d.]/g, ''))}
-    />
-  );
+  function change(typed: string) {
+    const text = typed.replace(OTHER_POINTS, '.');
+    if (!BROKEN_NUMBER.test(text)) onChangeText(text.replace(/[^\d.]/g, ''));
+  }
+
+  return <Field inputMode="decimal" {...field} onChangeText={change} />;
 }
 
 interface StoredAmountFieldProps {

@@ -84,6 +84,15 @@ describe('what comes back', () => {
     await expect(api.call('/api/x')).rejects.toThrow(message);
   });
 
+  test.each([
+    [500, { error: 'Bundle dropped' }, 'Bundle dropped'],
+    [429, '', 'Request failed (429)'],
+  ])('a payment that is refused with %p gets no warning', async (status, reply, message) => {
+    backend.answer('*', reply, { status });
+    const payment = api.call('/api/x', { json: {}, movesMoney: true });
+    await expect(payment).rejects.toHaveProperty('message', message);
+  });
+
   test('a lost request fails and is not repeated', async () => {
     backend.lose('*');
     await expect(api.call('/api/x', { json: {} })).rejects.toThrow(NO_CONNECTION);

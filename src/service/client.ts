@@ -1,7 +1,7 @@
 import type { Auth } from '@/platform/auth.types';
 
 import { API_BASE } from './config';
-import { INVALID_PATH, NO_CONNECTION } from './errors';
+import { INVALID_PATH, MAY_HAVE_GONE_THROUGH, NO_CONNECTION, NoVerdict } from './errors';
 import { hasHollowSegment } from './path';
 import { parseReply } from './reply';
 import { sendPlain, sendUpload } from './transport';
@@ -13,6 +13,8 @@ interface CallOptions {
   json?: unknown;
   body?: FormData;
   parse?: (text: string) => unknown;
+  /** Marks a payment. When one ends with no verdict, the user is told to check before repeating it. */
+  movesMoney?: boolean;
 }
 
 export interface Api {
@@ -30,7 +32,7 @@ export function createApi(tokens: Tokens): Api {
     async call<Reply>(path: string, options: CallOptions = {}) {
       if (hasHollowSegment(path)) throw new Error(INVALID_PATH);
 
-      const { json, body, parse = parseReply } = options;
+      const { json, body, parse = parseReply, movesMoney } = options;
       const text = json === undefined ? undefined : JSON.stringify(json);
       const request = {
         method: options.method ?? (text || body ? 'POST' : 'GET'),
@@ -46,15 +48,21 @@ export function createApi(tokens: Tokens): Api {
       const answer = await (
         body && !text ? sendUpload({ ...request, body }) : sendPlain({ ...request, body: text })
       ).catch(() => {
-        throw new Error(NO_CONNECTION);
+        throw new NoVerdict(movesMoney ? checkFirst('No connection to Orvanthe') : NO_CONNECTION);
       });
 
       const reply = parse(answer.text);
       if (answer.status >= 200 && answer.status <= 299) return reply as Reply | undefined;
-      throw new Error(refusalOf(reply) ?? `Request failed (${answer.status})`);
+
+      const refusal = refusalOf(reply);
+      const failure = `Request failed (${answer.status})`;
+      if (refusal || answer.status < 500) throw new Error(refusal ?? failure);
+      throw new NoVerdict(movesMoney ? checkFirst(failure) : failure);
     },
   };
 }
+
+const checkFirst = (failure: string) => `${failure}. ${MAY_HAVE_GONE_THROUGH}`;
 
 /** A token that cannot be had never stops a request: the backend decides what needs one. */
 async function signInHeaders({ getAccessToken, getIdentityToken }: Tokens) {

@@ -55,7 +55,7 @@ const STILL_CONFIRMING =
 
 /** Sends one trade. `doneText` is only reported for a trade that is not still on its way. */
 export async function sendTrade(api: Api, trade: TradeRequest, doneText: string): Promise<Outcome> {
-  const reply = await api.call<TxResult>('/api/trade', { json: trade });
+  const reply = await api.call<TxResult>('/api/trade', { json: trade, movesMoney: true });
   return {
     ok: reply?.landed === false ? STILL_CONFIRMING : doneText,
     signatures: signaturesOf(reply),

@@ -5,6 +5,7 @@ import type { Question } from '@/platform/confirm.types';
 import { haptics } from '@/platform/haptics';
 
 import { messageOf } from './errors';
+import { type Opening, useOpening } from './useOpening';
 
 /** How an action ended, in the form that a banner takes. */
 export interface Outcome {
@@ -14,7 +15,7 @@ export interface Outcome {
 }
 
 /** Resolves to what the banner should say, or to nothing to leave it as it is. */
-type Action = () => Promise<Outcome | void>;
+type Action = (opening: Opening) => Promise<Outcome | void>;
 
 interface AttemptOptions {
   /** Leaves the last outcome in the banner instead of clearing it first. */
@@ -40,21 +41,25 @@ export function useAction<Name extends string = string>() {
   const [outcome, setOutcome] = useState<Outcome>();
   // `busy` disables a button only from the next frame on; this refuses a second tap in this one.
   const taken = useRef(false);
+  const opening = useOpening();
 
   /** For an action with no busy state: every call sends. */
-  const attempt = useCallback(async (action: Action, options: AttemptOptions = {}) => {
-    if (!options.keepOutcome) setOutcome(undefined);
-    try {
-      const result = await action();
-      if (options.notify) haptics.success();
-      if (result) setOutcome(result);
-    } catch (error) {
-      if (options.notify) haptics.error();
-      setOutcome({ err: messageOf(error) });
-      return;
-    }
-    await options.after?.();
-  }, []);
+  const attempt = useCallback(
+    async (action: Action, options: AttemptOptions = {}) => {
+      if (!options.keepOutcome) setOutcome(undefined);
+      try {
+        const result = await action(opening.current);
+        if (options.notify) haptics.success();
+        if (result) setOutcome(result);
+      } catch (error) {
+        if (options.notify) haptics.error();
+        setOutcome({ err: messageOf(error) });
+        return;
+      }
+      await options.after?.();
+    },
+    [opening],
+  );
 
   /** One action at a time: until it has ended, question and `after` included, calls do nothing. */
   const run = useCallback(

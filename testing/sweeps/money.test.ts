@@ -1,5 +1,4 @@
 // Every action that moves money or tokens: one tap or two, it is sent once, and never again by itself.
-import { NO_CONNECTION } from '@/service/errors';
 import type { Prefs } from '@/service/prefs';
 import { addressOf } from '@sandbox/core/madeUp';
 import { DRAFT_ID, MINTS } from '@sandbox/core/seed';
@@ -32,7 +31,7 @@ interface Case {
   /** The button of the alert that asks first. */
   agree?: string;
   request: string;
-  /** What a lost answer ends in, when that is not the plain failure. */
+  /** What it ends in without a verdict, when that is not the warning to check first. */
   says?: string;
 }
 
@@ -40,6 +39,7 @@ const COIN = `/coin/${MINTS.onCurve}`;
 const STOCK_COIN = `/stocks/coin/${DIVIDEND_MINTS.own}`;
 const DRAFT = `/launch?draft=${DRAFT_ID}`;
 const TRADE = 'POST /api/trade';
+const CHECK_FIRST = 'It may have gone through: check the result before trying again.';
 const OUTSIDE = addressOf('outside');
 
 const pressing =
@@ -201,20 +201,23 @@ async function tapTwice({ at, reach, typed = {}, finish, button, agree }: Case) 
 }
 
 describe.each(ACTIONS)('$action', (action) => {
-  const { request, typed = {}, says = NO_CONNECTION } = action;
+  const { request, typed = {}, says } = action;
 
   test('is sent once for a double tap', async () => {
     await tapTwice(action);
     expect(backend.sent(request)).toHaveLength(1);
   });
 
-  test('is not repeated when its answer is lost, and keeps what was typed', async () => {
-    backend.lose(request);
+  test.each([
+    ['a lost answer', 'No connection to Orvanthe.', () => backend.lose(request)],
+    ['a bare 502', 'Request failed (502).', () => backend.answer(request, '', { status: 502 })],
+  ])('is not repeated after %s, and keeps what was typed', async (_, failure, arrange) => {
+    arrange();
     await tapTwice(action);
     await wait(A_LONG_TIME);
 
     expect(backend.sent(request)).toHaveLength(1);
-    expect(screen.getAllByText(says)).not.toHaveLength(0);
+    expect(screen.getAllByText(says ?? `${failure} ${CHECK_FIRST}`)).not.toHaveLength(0);
     for (const [name, text] of Object.entries(typed)) expect(field(name)).toHaveDisplayValue(text);
   });
 });

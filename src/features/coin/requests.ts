@@ -74,12 +74,12 @@ export async function removeAlert(api: Api, id: AlertRule['id']) {
 }
 
 export const claimRewards = async (api: Api, claim: { devWallet: string; mint: string }) =>
-  signaturesOf(await api.call<TxResult>('/api/claim', { json: claim }));
+  signaturesOf(await api.call<TxResult>('/api/claim', { json: claim, movesMoney: true }));
 
 export const sendTokens = async (
   api: Api,
   transfer: { from: string; mint: string; to: string; pct: number; code?: string },
-) => signaturesOf(await api.call<TxResult>('/api/send', { json: transfer }));
+) => signaturesOf(await api.call<TxResult>('/api/send', { json: transfer, movesMoney: true }));
 
 export const burnTokens = async (api: Api, burn: { address: string; mint: string; pct: number }) =>
-  signaturesOf(await api.call<TxResult>('/api/burn', { json: burn }));
+  signaturesOf(await api.call<TxResult>('/api/burn', { json: burn, movesMoney: true }));

@@ -28,5 +28,6 @@ export const usePulseFeed = (paused: boolean) =>
 
 /** Spends `sol` from each of the wallets. */
 export async function sendQuickBuy(api: Api, mint: string, sol: number, wallets: string[]) {
-  await api.call('/api/pulse/buy', { json: { mint, sol: String(sol), wallets } });
+  const json = { mint, sol: String(sol), wallets };
+  await api.call('/api/pulse/buy', { json, movesMoney: true });
 }

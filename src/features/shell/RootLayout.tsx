@@ -29,7 +29,8 @@ export function RootLayout() {
                   animation: 'slide_from_right',
                 }}
               >
-                <Stack.Screen name="(tabs)" />
+                {/* A second set of tabs would hold a second wizard, free to fund the same draft. */}
+                <Stack.Screen name="(tabs)" dangerouslySingular />
                 <Stack.Screen name="login" options={{ animation: 'fade' }} />
               </Stack>
             </ThemeProvider>

@@ -22,11 +22,11 @@ export async function createWallets(api: Api, count: number, role: NewRole) {
 /** Sends `sol`, the amount as typed, from the funder to each of these wallets. */
 export async function fundWallets(api: Api, addresses: readonly string[], sol: string) {
   const transfers = addresses.map((address) => ({ address, sol }));
-  await api.call('/api/wallets/fund', { json: { transfers } });
+  await api.call('/api/wallets/fund', { json: { transfers }, movesMoney: true });
 }
 
 export async function withdraw(api: Api, withdrawal: Withdrawal) {
-  await api.call('/api/wallets/withdraw', { json: withdrawal });
+  await api.call('/api/wallets/withdraw', { json: withdrawal, movesMoney: true });
 }
 
 export async function exportKey(api: Api, address: string, code: string): Promise<string> {

@@ -1,5 +1,4 @@
 import { createApi } from '@/service/client';
-import { NO_CONNECTION } from '@/service/errors';
 import { short } from '@/service/format';
 import { MINTS, SEEDED_ID } from '@sandbox/core/seed';
 import { backend } from '@testing';
@@ -126,7 +125,8 @@ test.each([
   {
     when: 'the funding gets no answer',
     arrange: () => backend.lose(FUND),
-    failure: NO_CONNECTION,
+    failure:
+      'No connection to Orvanthe. It may have gone through: check the result before trying again.',
     states: 'fund err, check wait, launch wait',
     seconds: 0,
     executes: 0,
@@ -150,8 +150,8 @@ test.each([
   },
   {
     when: 'a 500 gives its reason',
-    arrange: () => backend.answer(EXECUTE, { error: 'Bundle dropped' }, { status: 500 }),
-    failure: 'Bundle dropped',
+    arrange: () => backend.answer(EXECUTE, { error: 'No connection to Jito' }, { status: 500 }),
+    failure: 'No connection to Jito',
     seconds: 0,
     ...NOT_LAUNCHED,
   },

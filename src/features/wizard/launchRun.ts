@@ -1,5 +1,5 @@
 import type { Api } from '@/service/client';
-import { messageOf } from '@/service/errors';
+import { messageOf, NoVerdict } from '@/service/errors';
 import { short } from '@/service/format';
 import type { LaunchId } from '@/service/launches';
 import { sleep } from '@/service/sleep';
@@ -17,9 +17,6 @@ import {
 const POLL_MS = 2000;
 const BALANCE_CHECKS = 10;
 const SETTLE_POLLS = 90;
-
-/** The client's own words for no answer and for a bare 5xx. Either may hide a launch that lands. */
-const NO_VERDICT = /No connection|Request failed \(5\d\d\)/i;
 
 interface LaunchRun {
   id: LaunchId;
@@ -82,7 +79,7 @@ async function confirmBalances({ loadPreview }: LaunchRun) {
 
 async function launchAndWait(api: Api, id: LaunchId): Promise<LaunchResult> {
   const result = await executeDraft(api, id).catch((error) => {
-    if (!NO_VERDICT.test(messageOf(error))) throw error;
+    if (!(error instanceof NoVerdict)) throw error;
   });
   // An answer that cannot be read says no more than one that was lost.
   return typeof result === 'object' ? result : settle(api, id);

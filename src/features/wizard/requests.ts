@@ -73,11 +73,11 @@ export async function fetchPreview(api: Api, id: LaunchId) {
 }
 
 export async function fundDraft(api: Api, id: LaunchId) {
-  await api.call(path`/api/launch/${id}/fund`, { method: 'POST' });
+  await api.call(path`/api/launch/${id}/fund`, { method: 'POST', movesMoney: true });
 }
 
 export const executeDraft = (api: Api, id: LaunchId) =>
-  api.call<LaunchResult>(path`/api/launch/${id}/execute`, { method: 'POST' });
+  api.call<LaunchResult>(path`/api/launch/${id}/execute`, { method: 'POST', movesMoney: true });
 
 /** The draft's entry among the account's launches. An id from a link is always a text. */
 export async function findLaunch(api: Api, id: LaunchId) {

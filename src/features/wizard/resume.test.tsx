@@ -1,6 +1,19 @@
+import { act } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
 import { NO_CONNECTION, UNREADABLE_READ } from '@/service/errors';
 import { MINTS } from '@sandbox/core/seed';
-import { backend, control, expectShown, field, openApp, press, screen, wait } from '@testing';
+import {
+  backend,
+  control,
+  expectShown,
+  field,
+  followLink,
+  openApp,
+  press,
+  screen,
+  wait,
+} from '@testing';
 
 const PREVIEW = 'GET /api/launch/*/preview';
 const FUND = 'POST /api/launch/*/fund';
@@ -116,6 +129,59 @@ describe('launching', () => {
     expect(screen.queryByText('Outbid')).toBeNull();
     expect(backend.sent(FUND)).toHaveLength(1);
   });
+});
+
+describe('funding again', () => {
+  test.each([
+    ['its answer was lost', () => backend.lose(FUND, { landed: true, times: 1 })],
+    ['the balance checks could not see it', () => backend.lose(PREVIEW, { times: 10 })],
+  ])('is left out when the first funding landed but %s', async (_, arrange) => {
+    await openDraft('Night Owl');
+    arrange();
+    await press(LAUNCH);
+    await wait(20_000);
+
+    await press(LAUNCH);
+    expectShown('Your coin is live');
+    expect(backend.sent(FUND)).toHaveLength(1);
+  });
+
+  test('happens only once a fresh preview has asked for it', async () => {
+    await openDraft('Night Owl');
+    backend.lose(FUND, { times: 1 });
+    await press(LAUNCH);
+
+    backend.refuse(PREVIEW, 'Try later', { times: 1 });
+    await press(LAUNCH);
+    expectShown('Try later');
+    expect(backend.sent(FUND)).toHaveLength(1);
+    expect(backend.sent(EXECUTE)).toEqual([]);
+
+    await press(LAUNCH);
+    expectShown('Your coin is live');
+    expect(backend.sent(FUND)).toHaveLength(2);
+  });
+});
+
+test.each<[string, (route: string) => Promise<unknown>]>([
+  ['a link', followLink],
+  [
+    'a link after one to the sign-in screen',
+    (to) => followLink('/login').then(() => followLink(to)),
+  ],
+  ['a push', (route) => act(() => router.push(route))],
+])('%s from a screen above reaches the wizard that is running', async (_, goTo) => {
+  await openDraft('Night Owl');
+  const finish = backend.hold(FUND);
+  await press(LAUNCH);
+  await followLink('/settings');
+
+  await goTo(`/launch?draft=${idOf('Night Owl')}`);
+  await wait();
+  expect(control(LAUNCH)).toBeDisabled();
+  finish();
+  await wait();
+  expectShown('Your coin is live');
 });
 
 describe('discarding', () => {

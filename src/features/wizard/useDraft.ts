@@ -10,7 +10,7 @@ import type { CompleteCoin } from './coinForm';
 import { fundAndLaunch } from './launchRun';
 import type { LaunchStep } from './launchSteps';
 import type { DraftConfig } from './launchStyle';
-import { addressesWithSol } from './preview';
+import { addressesWithSol, needsFunding } from './preview';
 import { createDraft, fetchPreview, type LaunchPreview } from './requests';
 import { useDraftParam } from './useDraftParam';
 
@@ -83,9 +83,14 @@ export function useDraft({ onOpen, onReset }: DraftOptions) {
       { name: 'draft' },
     );
 
-  const launch = (id: LaunchId, preview: LaunchPreview) =>
+  const launch = (id: LaunchId, reviewed: LaunchPreview) =>
     run(
-      async () => {
+      async (opening) => {
+        // An earlier run's funding may have landed since, however that run ended.
+        const mayBeFunded = held?.steps !== undefined && needsFunding(reviewed);
+        const preview = mayBeFunded ? await loadPreview(id) : reviewed;
+        if (!preview || !opening.isOpen) return;
+
         const mint = await fundAndLaunch(api, {
           id,
           preview,

@@ -1,7 +1,22 @@
-import { Redirect, router } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { Btn, C, Col, Divider, F, Faint, Logo, Msg, Note, Row, Screen, T, Title } from '@/kit';
+import {
+  Btn,
+  C,
+  Col,
+  Divider,
+  F,
+  Faint,
+  GoHome,
+  Logo,
+  Msg,
+  Note,
+  Row,
+  Screen,
+  T,
+  Title,
+} from '@/kit';
 import { useAuth } from '@/platform/auth';
 import { PRIVY_CLIENT_ID, WEB_DOMAIN } from '@/service/config';
 
@@ -12,7 +27,7 @@ export function Login() {
   const { ready, userId } = useAuth();
   const login = useLogin();
 
-  if (ready && userId) return <Redirect href="/" />;
+  if (ready && userId) return <GoHome />;
 
   return (
     <Screen edges={['top', 'bottom']}>

@@ -181,11 +181,26 @@ describe('burning', () => {
     expect(backend.bodies(BURN).slice(4)).toEqual(burns(10, 'Dev 1', 'Bundle 1', 'Bundle 2'));
   });
 
-  test('a changed batch starts afresh', async () => {
+  test('a wallet that went through is skipped, whatever else is picked or unpicked', async () => {
+    await failAtSecondOfThree();
+    await press('Close');
+    await press(/^Bundle 1 · /);
+    await press('Burn');
+    await burn();
+    expect(backend.bodies(BURN).slice(2)).toEqual(burns(10, 'Bundle 2'));
+    expect(signatureChips()).toHaveLength(2);
+  });
+
+  test('another percent is another batch, and leaves the first one unfinished', async () => {
     await failAtSecondOfThree();
     await press('25%');
     await burn();
     expect(backend.bodies(BURN).slice(2)).toEqual(burns(25, 'Dev 1', 'Bundle 1', 'Bundle 2'));
+
+    await press('Burn');
+    await press('10%');
+    await burn();
+    expect(backend.bodies(BURN).slice(5)).toEqual(burns(10, 'Bundle 1', 'Bundle 2'));
   });
 
   test('one that ends late leaves another sheet open', async () => {

@@ -17,7 +17,7 @@ export interface BatchSheetProps extends SheetControl {
 
 interface Batch {
   wallets: string[];
-  /** Whatever else makes it this batch and no other: its percent, its target. */
+  /** What makes it this batch and no other, whichever wallets it has: its percent, its target. */
   terms: (string | number)[];
   /** Sends one wallet's request, and resolves to its signatures. */
   send: (address: string) => Promise<string[]>;
@@ -26,34 +26,35 @@ interface Batch {
 }
 
 /**
- * Sends one request for each wallet, one after another, and stops at the first that fails. Running
- * the same batch again skips the wallets that went through, so none of them pays twice.
+ * Sends one request for each wallet, one after another, and stops at the first that fails. Until a
+ * batch has ended well, it skips the wallets that went through, so none of them pays twice.
  */
 export function useBatch({
   onDone,
   onPartlyDone,
 }: Pick<BatchSheetProps, 'onDone' | 'onPartlyDone'>) {
   const { busy, outcome, setOutcome, run } = useAction();
-  const unfinished = useRef<{ key: string; done: Map<string, string[]> }>(undefined);
+  /** By a batch's terms, the signatures of each wallet that went through. */
+  const unfinished = useRef(new Map<string, Map<string, string[]>>());
 
   async function work({ wallets, terms, send, doneText }: Batch) {
-    // Picking the same wallets in another order does not make it another batch.
-    const key = JSON.stringify([[...wallets].sort(), terms]);
-    if (unfinished.current?.key !== key) unfinished.current = { key, done: new Map() };
-    const { done } = unfinished.current;
+    const key = JSON.stringify(terms);
+    const done = unfinished.current.get(key) ?? new Map<string, string[]>();
+    unfinished.current.set(key, done);
 
     try {
       for (const address of wallets) {
         if (!done.has(address)) done.set(address, await send(address));
       }
     } catch (error) {
-      if (done.size === 0) throw error;
+      const through = wallets.filter((address) => done.has(address)).length;
+      if (through === 0) throw error;
       onPartlyDone();
-      const progress = `${done.size} of ${wallets.length} wallet(s) already went through.`;
+      const progress = `${through} of ${wallets.length} wallet(s) already went through.`;
       throw new Error(`${messageOf(error)}\n${progress}`);
     }
 
-    unfinished.current = undefined;
+    unfinished.current.delete(key);
     onDone({ ok: doneText, signatures: [...done.values()].flat() });
   }
 

@@ -44,7 +44,8 @@ export const useClaimList = () =>
 /** States on the user's behalf that they are not a U.S. person, so ask them first. */
 export async function sendClaim(api: Api, wallet: string, mint: string) {
   const json = { wallet, mint, notUs: true };
-  return need(await api.call<ClaimReply>('/api/stocks/claim/account', { json }), 'id');
+  const reply = await api.call<ClaimReply>('/api/stocks/claim/account', { json, movesMoney: true });
+  return need(reply, 'id');
 }
 
 export async function claimStatus(api: Api, id: ClaimReply['id']) {

@@ -30,5 +30,6 @@ export async function launchCoin(api: Api, logo: PickedImage, setup: LaunchSetup
   const body = new FormData();
   body.append('image', filePart(logo, { stem: 'logo', fallback: 'png' }));
   body.append('setup', JSON.stringify(setup));
-  return need(await api.call<LaunchReply>('/api/stocks/launch', { body }), 'mint');
+  const reply = await api.call<LaunchReply>('/api/stocks/launch', { body, movesMoney: true });
+  return need(reply, 'mint');
 }

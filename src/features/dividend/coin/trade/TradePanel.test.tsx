@@ -98,6 +98,24 @@ describe('a sale from a wallet that shows no coins', () => {
     expect(backend.sent(TRADE)).toHaveLength(1);
   });
 
+  test('is refused when the fresh read names no wallets', async () => {
+    backend.answer(STANDING, {});
+    await press('Sell $GARAGE');
+    expectShown('This wallet holds no $GARAGE');
+  });
+
+  test('is not sent when its page closes during the fresh read', async () => {
+    for (const wallet of backend.account.wallets) addTokens(wallet, plain, 5_000_000n);
+    const answer = backend.hold(STANDING);
+    await press('Sell $GARAGE');
+    await press('Back');
+
+    answer();
+    await wait();
+    expect(backend.sent(TRADE)).toEqual([]);
+    expect(device.alerts).toEqual([]);
+  });
+
   test('shows why the fresh read failed, instead of refusing', async () => {
     backend.lose(STANDING);
     await press('Sell $GARAGE');

@@ -19,4 +19,4 @@ export const useStanding = (mint: string) => useFetch<StandingData>(standingPath
 
 /** For a decision that cannot rest on an old reply. Unlike a reload, it rejects when it fails. */
 export const readStanding = async (api: Api, mint: string) =>
-  readable(await api.call<StandingData>(standingPath(mint)), 'wallets');
+  readable(await api.call<StandingData>(standingPath(mint)));

@@ -54,12 +54,14 @@ export function useTrade({ mint, symbol, creator, onTraded }: TradedCoin) {
   }
 
   const submit = () =>
-    run(async () => {
+    run(async (opening) => {
       if (!selected) return { err: 'Create a dev wallet first (Wallets tab)' };
       if (hasNothingToSpend(order)) return { err: 'Enter how much SOL to spend' };
       if (hasNothingToSell(order, selected) && (await isStillEmpty(selected))) {
         return { err: `This wallet holds no $${symbol}` };
       }
+      // That read can outlast the page, and the user may have sold from a new one meanwhile.
+      if (!opening.isOpen) return;
 
       // An attempt of its own, because only a trade that was sent gives a haptic.
       const request = tradeRequest(mint, selected.address, order);

@@ -1,9 +1,9 @@
 import { router, useFocusEffect } from 'expo-router';
 
-// Back to the tabs where they are already open: replacing the route would stack a second set.
 const goHome = () => router.dismissTo('/');
 
-export function NotFound() {
+/** Leads to the tabs where they are already open. A redirect would stack a second set on them. */
+export function GoHome() {
   useFocusEffect(goHome);
   return null;
 }
