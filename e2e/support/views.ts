@@ -6,7 +6,7 @@ import type { Page } from './fixtures';
 import { button, field, pickPhoto, tab } from './user';
 
 type Step = (page: Page) => Promise<unknown>;
-type View = [route: string, ...steps: Step[]];
+export type View = [route: string, ...steps: Step[]];
 
 const tap =
   (name: string | RegExp): Step =>

@@ -1,4 +1,4 @@
-import { createContext, memo, type ReactNode, use, useCallback, useMemo, useRef } from 'react';
+import { createContext, memo, type ReactNode, use, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { Card } from './Card';
@@ -9,8 +9,8 @@ import {
   refreshControl,
   SCREEN_GAP,
   type ScrollProps,
+  TrayRoom,
   useScreenPadding,
-  useScrollToTop,
 } from './screenFrame';
 import { C, R } from './theme';
 
@@ -39,8 +39,6 @@ export function ListScreen<Item>(props: ListScreenProps<Item>) {
   type Cell = Item | typeof HEAD;
   const { children, items, keyOf, renderRow, inCard, empty, footer } = props;
   const padding = useScreenPadding();
-  const list = useRef<FlatList<Cell>>(null);
-  useScrollToTop(props.scrollToTopOn, () => list.current?.scrollToOffset({ offset: 0 }));
 
   const cells = useMemo<Cell[]>(() => [HEAD, ...items], [items]);
   const keyExtractor = useCallback(
@@ -73,16 +71,18 @@ export function ListScreen<Item>(props: ListScreenProps<Item>) {
     <Frame>
       <HeadCtx value={head}>
         <FlatList
-          ref={list}
           data={cells}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           ListFooterComponent={
-            footer ? (
-              <Col gap={SCREEN_GAP} style={styles.apart}>
-                {footer}
-              </Col>
-            ) : undefined
+            <>
+              {footer ? (
+                <Col gap={SCREEN_GAP} style={styles.apart}>
+                  {footer}
+                </Col>
+              ) : null}
+              <TrayRoom />
+            </>
           }
           contentContainerStyle={padding}
           keyboardShouldPersistTaps="handled"

@@ -1,5 +1,5 @@
-import { type ReactNode, useRef } from 'react';
-import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import {
@@ -7,8 +7,8 @@ import {
   refreshControl,
   SCREEN_GAP,
   type ScrollProps,
+  TrayRoom,
   useScreenPadding,
-  useScrollToTop,
 } from './screenFrame';
 
 interface ScreenProps extends ScrollProps {
@@ -21,20 +21,17 @@ interface ScreenProps extends ScrollProps {
 
 export function Screen({ children, scroll = true, pad = true, edges, ...scrolling }: ScreenProps) {
   const padding = useScreenPadding(edges);
-  const view = useRef<ScrollViewInstance>(null);
-  useScrollToTop(scrolling.scrollToTopOn, () => view.current?.scrollTo({ y: 0 }));
-
   const content = [styles.content, pad && { ...padding, gap: SCREEN_GAP }];
   return (
     <Frame edges={edges}>
       {scroll ? (
         <ScrollView
-          ref={view}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={content}
           refreshControl={refreshControl(scrolling)}
         >
           {children}
+          <TrayRoom />
         </ScrollView>
       ) : (
         <View style={content}>{children}</View>

@@ -1,5 +1,6 @@
 export { Age } from './Age';
 export { Avatar } from './Avatar';
+export { Banner, ReadError } from './banners';
 export { Btn } from './Btn';
 export { Card } from './Card';
 export { Chip } from './Chip';

@@ -5,12 +5,17 @@ import { Spinner } from './Spinner';
 import { Muted, T } from './T';
 import { C, F, R, TONES } from './theme';
 
-/** The banner for the outcome of an action or a read. An error wins over a success. */
-export function Msg({ ok, err }: { ok?: string; err?: string }) {
+/** A success or an error, which wins. One that comes and goes among controls belongs in a `Banner`. */
+export function Msg({ heading, ok, err }: { heading?: string; ok?: string; err?: string }) {
   if (!ok && !err) return null;
   const { color, tint } = err ? TONES.r : TONES.g;
   return (
     <View role="alert" aria-live="polite" style={[styles.box, { backgroundColor: tint }]}>
+      {heading ? (
+        <T s={F.s} c={color} w="700">
+          {heading}
+        </T>
+      ) : null}
       <T s={F.s} c={color}>
         {err || ok}
       </T>
@@ -44,7 +49,7 @@ export function Pending({ err, text = 'Loading…' }: { err?: string; text?: str
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 12, borderRadius: R.m },
+  box: { gap: 2, padding: 12, borderRadius: R.m },
   note: { backgroundColor: C.accbg },
   empty: { alignItems: 'center', gap: 10, paddingVertical: 28, paddingHorizontal: 14 },
 });

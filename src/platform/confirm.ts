@@ -20,3 +20,8 @@ export function confirm({ title, message, action, destructive }: Question): Prom
     );
   });
 }
+
+/** Says something in a system alert, which needs no screen. */
+export function tell(title: string, message: string) {
+  Alert.alert(title, message, [{ text: 'OK' }]);
+}

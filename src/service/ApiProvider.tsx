@@ -2,6 +2,7 @@ import {
   createContext,
   type ReactNode,
   use,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -24,6 +25,7 @@ interface Account {
 
 const ApiCtx = createContext<Api | undefined>(undefined);
 const AccountCtx = createContext<Account>({ reload: async () => {} });
+const WhoCtx = createContext<() => string | undefined>(() => undefined);
 
 export function useApi(): Api {
   const api = use(ApiCtx);
@@ -33,6 +35,9 @@ export function useApi(): Api {
 
 /** The signed-in account's record. It is not polled: an action that changes it reloads it. */
 export const useMe = () => use(AccountCtx);
+
+/** Gives the user's id as it is at that moment, even to work that has outlived its screen. */
+export const useWhoIsSignedIn = () => use(WhoCtx);
 
 export function ApiProvider({ children }: { children: ReactNode }) {
   const auth = useAuth();
@@ -48,11 +53,14 @@ export function ApiProvider({ children }: { children: ReactNode }) {
       getIdentityToken: () => latestAuth.current.getIdentityToken(),
     }),
   );
+  const whoIsSignedIn = useCallback(() => latestAuth.current.userId, []);
   const account = useAccountOf(auth.userId, api);
 
   return (
     <ApiCtx value={api}>
-      <AccountCtx value={account}>{children}</AccountCtx>
+      <WhoCtx value={whoIsSignedIn}>
+        <AccountCtx value={account}>{children}</AccountCtx>
+      </WhoCtx>
     </ApiCtx>
   );
 }

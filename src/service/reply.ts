@@ -21,11 +21,9 @@ export function rememberingParser() {
 export type Keys<Reply> = readonly (keyof Reply)[];
 
 const requiring =
-  (message: string) =>
+  (message: string, blanks: unknown[]) =>
   <Reply>(reply: Reply | undefined, ...keys: Keys<Reply>): Reply => {
-    if (!reply || keys.some((key) => reply[key] === undefined || reply[key] === null)) {
-      throw new Error(message);
-    }
+    if (!reply || keys.some((key) => blanks.includes(reply[key]))) throw new Error(message);
     return reply;
   };
 
@@ -33,7 +31,7 @@ const requiring =
  * The reply of an action that cannot go on without these keys. The request may well have gone
  * through, so the failure tells the user to look before repeating it.
  */
-export const need = requiring(UNREADABLE_ACTION);
+export const need = requiring(UNREADABLE_ACTION, [undefined, null, '']);
 
-/** Like `need`, for a request that changes nothing and so leaves no result to check. */
-export const readable = requiring(UNREADABLE_READ);
+/** Like `need`, for a request that leaves no result to check. Here an empty text is a value. */
+export const readable = requiring(UNREADABLE_READ, [undefined, null]);

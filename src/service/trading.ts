@@ -1,8 +1,8 @@
 import type { WalletInfo } from './account';
 import { clamp } from './amounts';
 import type { Api } from './client';
+import type { Outcome } from './outcome';
 import type { Prefs } from './prefs';
-import type { Outcome } from './useAction';
 
 export type Side = 'buy' | 'sell';
 
@@ -46,21 +46,27 @@ export interface TradeRequest {
 
 export interface TxResult {
   signatures?: string[];
-  /** False when the trade was sent but has not been confirmed yet. */
+  /** False when it was sent but has not been confirmed yet. */
   landed?: boolean;
 }
 
 const STILL_CONFIRMING =
   'Sent, still confirming. Check the balance in a minute before trying again.';
 
-/** Sends one trade. `doneText` is only reported for a trade that is not still on its way. */
 export async function sendTrade(api: Api, trade: TradeRequest, doneText: string): Promise<Outcome> {
   const reply = await api.call<TxResult>('/api/trade', { json: trade, movesMoney: true });
-  return {
-    ok: reply?.landed === false ? STILL_CONFIRMING : doneText,
-    signatures: signaturesOf(reply),
-  };
+  return outcomeOf([reply], doneText);
 }
+
+/** `doneText` is only reported when none of the transactions is still on its way. */
+export const outcomeOf = (replies: (TxResult | undefined)[], doneText: string): Outcome => ({
+  ok: replies.some((reply) => reply?.landed === false) ? STILL_CONFIRMING : doneText,
+  signatures: replies.flatMap(signaturesOf),
+});
+
+/** What a trade is called when its outcome comes late. */
+export const tradeName = (side: Side, ticker: string) =>
+  `${side === 'buy' ? 'purchase' : 'sale'} of $${ticker}`;
 
 /** A reply that cannot be read must not turn a transaction that went through into a failure. */
 export const signaturesOf = (reply: TxResult | undefined) =>

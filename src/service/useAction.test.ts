@@ -8,7 +8,7 @@ import { useAction } from './useAction';
 const QUESTION = { title: 'Burn', message: 'Really?', action: 'Burn' };
 
 test('runs once for two taps in one frame, and stays busy until the reload has ended', async () => {
-  const { result } = await renderHook(useAction);
+  const { result } = await renderHook(() => useAction());
   const action = jest.fn(async () => ({ ok: 'Done' }));
   const tap = () => void result.current.run(action, { notify: true, after: () => sleep(1000) });
 
@@ -24,7 +24,7 @@ test('runs once for two taps in one frame, and stays busy until the reload has e
 });
 
 test('asks once for two taps, and a no leaves the banner and the runner as they were', async () => {
-  const { result } = await renderHook(useAction);
+  const { result } = await renderHook(() => useAction());
   const after = jest.fn();
   await act(() => result.current.run(() => Promise.reject(new Error('Too little SOL')), { after }));
   expect(after).not.toHaveBeenCalled();

@@ -33,6 +33,8 @@ interface Case {
   request: string;
   /** What it ends in without a verdict, when that is not the warning to check first. */
   says?: string;
+  /** What the alert calls it, when it fails after its screen has closed. A tab never does. */
+  called?: string;
 }
 
 const COIN = `/coin/${MINTS.onCurve}`;
@@ -51,6 +53,7 @@ const pressing =
 const ACTIONS: Case[] = [
   {
     action: 'a buy',
+    called: 'purchase of $OTTER',
     at: COIN,
     typed: { 'SOL per wallet': '0.7', 'Slippage %': '3' },
     button: 'Buy 0.7 SOL × 1',
@@ -59,6 +62,7 @@ const ACTIONS: Case[] = [
   },
   {
     action: 'a sale',
+    called: 'sale of $OTTER',
     at: COIN,
     reach: pressing('Sell', '25%'),
     button: 'Sell 25% × 1',
@@ -69,6 +73,7 @@ const ACTIONS: Case[] = [
   { action: 'a one-tap sale', at: COIN, button: '-50% Bundle 1', request: TRADE },
   {
     action: 'Sell all',
+    called: 'sale of $OTTER',
     at: COIN,
     typed: { 'Slippage %': '3' },
     button: 'Sell all',
@@ -77,6 +82,7 @@ const ACTIONS: Case[] = [
   },
   {
     action: 'a claim of creator rewards',
+    called: 'claim of creator rewards',
     at: COIN,
     reach: pressing('Rewards & tools'),
     button: 'Claim',
@@ -84,6 +90,7 @@ const ACTIONS: Case[] = [
   },
   {
     action: 'a send',
+    called: 'token transfer',
     at: COIN,
     reach: pressing('Rewards & tools', 'Send'),
     typed: {
@@ -95,6 +102,7 @@ const ACTIONS: Case[] = [
   },
   {
     action: 'a burn',
+    called: 'burn',
     at: COIN,
     reach: pressing('Rewards & tools', 'Burn'),
     button: 'Burn from 1 wallet(s)',
@@ -152,6 +160,7 @@ const ACTIONS: Case[] = [
   },
   {
     action: 'a dividend launch',
+    called: 'launch of $TECH',
     at: '/stocks/launch',
     reach: pressing('Logo', /^NVDAx/),
     typed: { Name: 'Big Tech', Ticker: 'TECH', 'Dev buy in SOL (optional)': '0.5' },
@@ -161,6 +170,7 @@ const ACTIONS: Case[] = [
   },
   {
     action: 'a dividend buy',
+    called: 'purchase of $CHIP',
     at: STOCK_COIN,
     typed: { 'SOL to spend': '0.7', 'Slippage %': '3' },
     button: 'Buy $CHIP',
@@ -168,6 +178,7 @@ const ACTIONS: Case[] = [
   },
   {
     action: 'a dividend sale',
+    called: 'sale of $CHIP',
     at: STOCK_COIN,
     reach: pressing('Sell'),
     typed: { 'Slippage %': '3' },
@@ -176,6 +187,7 @@ const ACTIONS: Case[] = [
   },
   {
     action: 'a claim of stocks',
+    called: 'claim of stocks',
     at: '/stocks/claim',
     finish: () => flip(/^I am not a U.S. person/),
     button: 'Claim Chip Fund for Dev 1',
@@ -221,3 +233,18 @@ describe.each(ACTIONS)('$action', (action) => {
     for (const [name, text] of Object.entries(typed)) expect(field(name)).toHaveDisplayValue(text);
   });
 });
+
+test.each(ACTIONS.filter(({ called }) => called))(
+  '$action that fails after its screen has closed is told in an alert',
+  async (action) => {
+    const answer = backend.hold(action.request);
+    await tapTwice(action);
+    await press('Back');
+
+    answer({ error: 'Node is behind' }, 400);
+    await wait();
+    expect(device.alerts).toMatchObject([
+      { title: `Your earlier ${action.called}`, message: 'Node is behind' },
+    ]);
+  },
+);

@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 
 import { CoinChart } from '@/chart/CoinChart';
-import { Empty, ListScreen, Msg, Seg, TxChips, useSheets } from '@/kit';
+import { Banner, Empty, ListScreen, ReadError, Seg, useSheets } from '@/kit';
 import { tradingWalletsOf } from '@/service/account';
-import { mcUsd, short, usd } from '@/service/format';
-import type { Outcome } from '@/service/useAction';
+import { mcUsd, usd } from '@/service/format';
 import { isRefreshing } from '@/service/useFetch';
 import { useRouteParam } from '@/service/useRouteParam';
 
@@ -38,11 +37,10 @@ function CoinPage({ mint }: { mint: string }) {
   const quote = useQuoteCurrency(token?.currency);
   const wallets = useMemo(() => tradingWalletsOf(token?.holdings), [token]);
   const selection = useSelection(wallets);
-  const trading = useTrading(mint, wallets, reload);
-  const sheets = useSheets<SheetName>();
+  const trading = useTrading({ mint, ticker: token?.launch.symbol ?? '', wallets, reload });
+  const sheets = useSheets<SheetName>(trading);
   const [tab, setTab] = useState<'wallets' | 'trades' | 'more'>('wallets');
 
-  const { outcome, setOutcome } = trading;
   const { symbol, usdPrice } = quote;
   const marketCap = token && usd(mcUsd(token.marketCapSol, usdPrice));
 
@@ -61,12 +59,7 @@ function CoinPage({ mint }: { mint: string }) {
     ...sheets.propsOf(sheet),
     mint,
     sel: addressesOf(selection.picked),
-    onPartlyDone: reload,
-    onDone(result: Outcome) {
-      sheets.close(sheet);
-      setOutcome(result);
-      reload();
-    },
+    onChanged: () => void reload(),
   });
 
   return (
@@ -84,9 +77,8 @@ function CoinPage({ mint }: { mint: string }) {
         <CoinHeader
           mint={mint}
           launch={token?.launch}
-          onCopied={() => setOutcome({ ok: 'Contract address copied' })}
+          onCopied={() => trading.setOutcome({ ok: 'Contract address copied' })}
         />
-        {!token && <Msg err={read.err} />}
         <MarketCard
           mint={mint}
           token={token}
@@ -95,9 +87,6 @@ function CoinPage({ mint }: { mint: string }) {
           quote={quote}
         />
         <CoinChart mint={mint} usdPx={usdPrice} sym={symbol} />
-
-        <Msg ok={outcome?.ok} err={outcome?.err} />
-        <TxChips signatures={outcome?.signatures} textOf={(signature) => short(signature)} />
         <TradeCard wallets={wallets} selection={selection} trading={trading} symbol={symbol} />
 
         <Seg
@@ -119,6 +108,9 @@ function CoinPage({ mint }: { mint: string }) {
             onOpen={sheets.show}
           />
         )}
+
+        <ReadError err={token ? undefined : read.err} />
+        <Banner outcome={sheets.outcome} />
       </ListScreen>
 
       <AlertsSheet

@@ -2,13 +2,7 @@ import type { Api } from '@/service/client';
 import type { LaunchInfo } from '@/service/launches';
 import { path } from '@/service/path';
 import { readable } from '@/service/reply';
-import {
-  type QuoteCurrency,
-  signaturesOf,
-  type TradeRow,
-  type TxResult,
-  type WalletHolding,
-} from '@/service/trading';
+import type { QuoteCurrency, TradeRow, TxResult, WalletHolding } from '@/service/trading';
 import { useFetch } from '@/service/useFetch';
 
 /** The keys that end in "Sol" are in the quote currency, which is not always SOL. */
@@ -73,13 +67,13 @@ export async function removeAlert(api: Api, id: AlertRule['id']) {
   await api.call('/api/alerts', { json: { op: 'remove', id } });
 }
 
-export const claimRewards = async (api: Api, claim: { devWallet: string; mint: string }) =>
-  signaturesOf(await api.call<TxResult>('/api/claim', { json: claim, movesMoney: true }));
+export const claimRewards = (api: Api, claim: { devWallet: string; mint: string }) =>
+  api.call<TxResult>('/api/claim', { json: claim, movesMoney: true });
 
-export const sendTokens = async (
+export const sendTokens = (
   api: Api,
   transfer: { from: string; mint: string; to: string; pct: number; code?: string },
-) => signaturesOf(await api.call<TxResult>('/api/send', { json: transfer, movesMoney: true }));
+) => api.call<TxResult>('/api/send', { json: transfer, movesMoney: true });
 
-export const burnTokens = async (api: Api, burn: { address: string; mint: string; pct: number }) =>
-  signaturesOf(await api.call<TxResult>('/api/burn', { json: burn, movesMoney: true }));
+export const burnTokens = (api: Api, burn: { address: string; mint: string; pct: number }) =>
+  api.call<TxResult>('/api/burn', { json: burn, movesMoney: true });

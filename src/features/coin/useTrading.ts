@@ -2,7 +2,13 @@ import { useCallback, useRef } from 'react';
 
 import { useApi } from '@/service/ApiProvider';
 import { usePrefs } from '@/service/PrefsProvider';
-import { sendTrade, slippageBps, type WalletHolding } from '@/service/trading';
+import {
+  outcomeOf,
+  sendTrade,
+  slippageBps,
+  tradeName,
+  type WalletHolding,
+} from '@/service/trading';
 import { useAction } from '@/service/useAction';
 
 import { holdsCoin, isDev } from './holdings';
@@ -22,11 +28,18 @@ const question = (title: string, message: string) => ({
   destructive: true,
 });
 
+interface TradedCoin {
+  mint: string;
+  ticker: string;
+  wallets: WalletHolding[];
+  reload: () => Promise<void>;
+}
+
 /** The page's own actions, which share one busy state and one banner. */
-export function useTrading(mint: string, wallets: WalletHolding[], reload: () => Promise<void>) {
+export function useTrading({ mint, ticker, wallets, reload }: TradedCoin) {
   const api = useApi();
   const { confirmDev, confirmSellAll, sellAllIncludesDev, slippage } = usePrefs().prefs;
-  const { busy, outcome, setOutcome, run } = useAction();
+  const { busy, outcome, setOutcome, report, run } = useAction();
 
   // Every trade reads it but only its field shows it. As state, a keystroke would redraw the page.
   const typedSlippage = useRef<string>(undefined);
@@ -45,12 +58,13 @@ export function useTrading(mint: string, wallets: WalletHolding[], reload: () =>
       const bps = slippageBps(typedSlippage.current ?? String(slippage));
       const ask = question('Dev wallet', `${doneText} includes the dev wallet. Continue?`);
       run(() => sendTrade(api, { mint, side, slippageBps: bps, legs }, doneText), {
+        what: tradeName(side, ticker),
         ask: confirmDev && from.some(isDev) ? ask : undefined,
         notify: true,
         after: reload,
       });
     },
-    [api, mint, slippage, confirmDev, run, setOutcome, reload],
+    [api, mint, ticker, slippage, confirmDev, run, setOutcome, reload],
   );
 
   function sellAll() {
@@ -69,6 +83,7 @@ export function useTrading(mint: string, wallets: WalletHolding[], reload: () =>
     const withDev = sellAllIncludesDev ? ' including the dev' : '';
     const ask = question('Sell all', `Sell 100% from ${from.length} wallet(s)${withDev}?`);
     run(() => sendTrade(api, { mint, side: 'sell', slippageBps: bps, legs }, doneText), {
+      what: tradeName('sell', ticker),
       ask: confirmSellAll ? ask : undefined,
       notify: true,
       after: reload,
@@ -77,12 +92,12 @@ export function useTrading(mint: string, wallets: WalletHolding[], reload: () =>
 
   const claim = (devWallet: string) =>
     run(
-      async () => ({
-        ok: 'Rewards claimed to the dev wallet',
-        signatures: await claimRewards(api, { devWallet, mint }),
-      }),
-      { notify: true, after: reload },
+      async () => {
+        const reply = await claimRewards(api, { devWallet, mint });
+        return outcomeOf([reply], 'Rewards claimed to the dev wallet');
+      },
+      { what: 'claim of creator rewards', notify: true, after: reload },
     );
 
-  return { busy, outcome, setOutcome, setSlippage, trade, sellAll, claim };
+  return { busy, outcome, setOutcome, report, setSlippage, trade, sellAll, claim };
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
+  Banner,
   Btn,
   Card,
   Empty,
@@ -12,8 +13,8 @@ import {
   Icon,
   ListScreen,
   Logo,
-  Msg,
   Note,
+  ReadError,
   Row,
   Seg,
   T,
@@ -60,7 +61,6 @@ export function Launches() {
     <ListScreen
       refreshing={refreshing}
       onRefresh={refresh}
-      scrollToTopOn={outcome?.err}
       items={shelves?.[shelf] ?? []}
       keyOf={keyOf}
       renderRow={renderRow}
@@ -109,7 +109,9 @@ export function Launches() {
           ['archived', `Archived ${shelves?.archived.length ?? ''}`],
         ]}
       />
-      <Msg ok={outcome?.ok} err={listErr ?? outcome?.err} />
+
+      <ReadError err={listErr} />
+      <Banner outcome={outcome} />
     </ListScreen>
   );
 }

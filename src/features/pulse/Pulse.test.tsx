@@ -130,6 +130,23 @@ describe('a quick buy', () => {
     expectShown(/^No connection to Orvanthe/);
   });
 
+  test.each([
+    ['the quick-buy sheet was opened', [/^Quick buy/], `/coin/${MINTS.onCurve}`],
+    ['the user went to another tab', [/^Wallets/], '/wallets'],
+    ['the user signed out', [/^More/, 'Sign out'], '/login'],
+  ])('that ends after %s leaves the right screen on top', async (_, taps, route) => {
+    backend.answer(FEED, { fresh: [nameless()] });
+    const answer = backend.hold(BUY);
+    const app = await openWith('Dev 1');
+    await press(buyButton('Nameless'));
+    for (const name of taps) await press(name);
+
+    answer({});
+    await wait();
+    expect(app.route()).toBe(route);
+    expect(screen.queryByText('Wallets that buy', { includeHiddenElements: true })).toBeNull();
+  });
+
   test('blocks every other buy, follows its coin, and shows a refusal', async () => {
     backend.answer(FEED, { fresh: [coin('A'), coin('B')] });
     const answer = backend.hold(BUY);

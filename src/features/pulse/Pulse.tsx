@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { Empty, ListScreen, Msg, Seg } from '@/kit';
+import { Banner, Empty, ListScreen, ReadError, Seg } from '@/kit';
 import { LAUNCH_PLATFORM_HOST } from '@/service/config';
 import { useUsd } from '@/service/useUsd';
 
@@ -24,8 +24,7 @@ export function Pulse() {
   const [paused, setPaused] = useState(false);
   const feed = usePulseFeed(paused);
   const solUsd = useUsd();
-  const { pulseSol, wallets, chosen, canBuy, buyingMint, outcome, buy, isSheetOpen, setSheetOpen } =
-    useQuickBuy();
+  const { pulseSol, wallets, chosen, canBuy, buyingMint, buy, sheets } = useQuickBuy();
 
   const renderRow = useCallback(
     (coin: PulseCoin) => (
@@ -47,7 +46,6 @@ export function Pulse() {
       <ListScreen
         inCard
         onRefresh={feed.reload}
-        scrollToTopOn={outcome?.err}
         items={feed.data?.[stage] ?? []}
         keyOf={keyOf}
         renderRow={renderRow}
@@ -57,20 +55,15 @@ export function Pulse() {
         <QuickBuyCard
           sol={pulseSol}
           walletCount={chosen.length}
-          onPress={() => setSheetOpen(true)}
+          onPress={() => sheets.show('quickBuy')}
         />
         <Seg value={stage} options={STAGES} onChange={setStage} />
-        {/* Two banners: the feed's "try again" must not stand in for a buy that went through. */}
-        <Msg {...outcome} />
-        <Msg err={feed.err} />
         {!feed.data && <Empty busy text={`Connecting to ${LAUNCH_PLATFORM_HOST}…`} />}
+
+        <ReadError err={feed.err} />
+        <Banner outcome={sheets.outcome} />
       </ListScreen>
-      <QuickBuySheet
-        open={isSheetOpen}
-        onClose={() => setSheetOpen(false)}
-        wallets={wallets}
-        chosen={chosen}
-      />
+      <QuickBuySheet {...sheets.propsOf('quickBuy')} wallets={wallets} chosen={chosen} />
     </>
   );
 }

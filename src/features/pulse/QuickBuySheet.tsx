@@ -21,7 +21,7 @@ interface QuickBuySheetProps extends SheetControl {
   chosen: string[];
 }
 
-export function QuickBuySheet({ open, onClose, wallets, chosen }: QuickBuySheetProps) {
+export function QuickBuySheet({ wallets, chosen, ...sheet }: QuickBuySheetProps) {
   const { prefs, setPrefs } = usePrefs();
   // A chip replaces what was typed even when its amount is the one already stored.
   const [chipTaps, setChipTaps] = useState(0);
@@ -32,7 +32,7 @@ export function QuickBuySheet({ open, onClose, wallets, chosen }: QuickBuySheetP
   }
 
   return (
-    <Sheet open={open} onClose={onClose} title="Quick buy">
+    <Sheet {...sheet} title="Quick buy">
       <StoredAmountField
         key={chipTaps}
         label="SOL per wallet"
@@ -55,7 +55,7 @@ export function QuickBuySheet({ open, onClose, wallets, chosen }: QuickBuySheetP
       ) : (
         <Muted>Create wallets in the Wallets tab first.</Muted>
       )}
-      <Btn kind="pri" title="Done" onPress={onClose} />
+      <Btn kind="pri" title="Done" onPress={sheet.onClose} />
     </Sheet>
   );
 }

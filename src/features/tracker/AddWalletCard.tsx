@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
-import { AddressField, Btn, Card, Field, Msg } from '@/kit';
+import { AddressField, Btn, Card, Field } from '@/kit';
 import { MIN_ADDRESS_LENGTH } from '@/service/account';
 
 interface AddWalletCardProps {
-  err?: string;
   onAdd: (address: string, name: string, onAdded: () => void) => void;
 }
 
-export function AddWalletCard({ err, onAdd }: AddWalletCardProps) {
+export function AddWalletCard({ onAdd }: AddWalletCardProps) {
   const [address, setAddress] = useState('');
   const [name, setName] = useState('');
 
@@ -27,7 +26,6 @@ export function AddWalletCard({ err, onAdd }: AddWalletCardProps) {
         disabled={address.length < MIN_ADDRESS_LENGTH}
         onPress={() => onAdd(address, name, clear)}
       />
-      <Msg err={err} />
     </Card>
   );
 }

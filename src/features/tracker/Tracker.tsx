@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { Empty, Faint, Header, ListScreen, Muted, Seg } from '@/kit';
+import { Banner, Empty, Faint, Header, ListScreen, Muted, Seg } from '@/kit';
 
 import { AddWalletCard } from './AddWalletCard';
 import type { TrackedTrade, TrackedWallet } from './requests';
@@ -27,7 +27,7 @@ type Item = TrackedTrade | TrackedWallet;
 const keyOf = (item: Item) => ('sig' in item ? `${item.sig}:${item.idx}` : String(item.id));
 
 export function Tracker() {
-  const { lists, err, refresh, add, remove } = useTracker();
+  const { lists, outcome, refresh, add, remove } = useTracker();
   const [segment, setSegment] = useState<'trades' | 'wallets'>('trades');
 
   const renderRow = useCallback(
@@ -44,7 +44,6 @@ export function Tracker() {
     <ListScreen
       inCard
       onRefresh={refresh}
-      scrollToTopOn={err}
       items={lists[segment] ?? []}
       keyOf={keyOf}
       renderRow={renderRow}
@@ -61,8 +60,9 @@ export function Tracker() {
       <Muted>
         Keep an eye on wallets you don't control: a rival dev, a whale, your other accounts.
       </Muted>
-      <AddWalletCard err={err} onAdd={add} />
+      <AddWalletCard onAdd={add} />
       <Seg value={segment} options={SEGMENTS} onChange={setSegment} />
+      <Banner outcome={outcome} />
     </ListScreen>
   );
 }

@@ -50,7 +50,7 @@ export function useTracker() {
 
   return {
     lists: { trades: trades.data?.trades, wallets: wallets.data?.wallets },
-    err: removal.outcome?.err ?? adding.outcome?.err,
+    outcome: removal.outcome ?? adding.outcome,
     refresh: () => Promise.all([reload(), trades.reload()]),
     add,
     remove,

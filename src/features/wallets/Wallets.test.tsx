@@ -2,6 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { C } from '@/kit';
 import type { MeData } from '@/service/account';
+import { short } from '@/service/format';
 import {
   answerAlert,
   backend,
@@ -15,9 +16,11 @@ import {
   screen,
   type,
   wait,
+  within,
 } from '@testing';
 
 const OUTSIDE = 'A'.repeat(32);
+const WITHDRAW = 'POST /api/wallets/withdraw';
 const KEY = /^Not a real key/;
 
 const addressesOf = (...labels: string[]) => labels.map(backend.addressOf);
@@ -161,6 +164,15 @@ describe('funding', () => {
     expectShown(/^No connection to Orvanthe/);
   });
 
+  test("a failure after the sheet was dismissed reaches the screen's banner", async () => {
+    const answer = backend.hold('POST /api/wallets/fund');
+    await press('Send 0.1 SOL');
+    await press('Close');
+    answer({ error: 'Node is behind' }, 400);
+    await wait();
+    expectShown('Your earlier funding of 2 wallet(s)', 'Node is behind');
+  });
+
   test('more than the funder has only warns, and the refusal stays in the sheet', async () => {
     await type('SOL to each wallet', '30');
     const summary = screen.getByText('2 wallet(s) · 60 SOL total · funder has 42.5 SOL');
@@ -207,10 +219,58 @@ describe('withdrawing', () => {
     await type('2FA code', '123456');
     await press(sendWithdrawal());
 
-    expect(backend.bodies('POST /api/wallets/withdraw')).toEqual([
+    expect(backend.bodies(WITHDRAW)).toEqual([
       { from: backend.addressOf('Bundle 1'), to: OUTSIDE, sol: '0.5', code: '123456' },
       { from: backend.addressOf('Dev 1'), to: OUTSIDE, sol: 'all', code: '123456' },
     ]);
+  });
+
+  const earlier = () => `Your earlier withdrawal from ${short(backend.addressOf('Bundle 1'), 6)}`;
+
+  test.each([
+    ['Withdrawal sent', {}, 200],
+    ['Wrong 2FA code', { error: 'Wrong 2FA code' }, 400],
+  ])(
+    "a late %p leaves the next wallet's sheet alone, and says whose it is",
+    async (text, ...reply) => {
+      const answer = backend.hold(WITHDRAW);
+      await press(sendWithdrawal());
+      await press('Close');
+      await press('Withdraw from Dev 1');
+
+      answer(...reply);
+      await wait();
+      expect(field('2FA code')).toHaveDisplayValue('123456');
+      // The screen's own banner would be under the sheet.
+      const overlay = within(screen.getByLabelText('Withdraw SOL'));
+      expect(overlay.getByText(text).parent).toHaveTextContent(earlier() + text);
+
+      await press('Close');
+      expectShown(earlier(), text);
+    },
+  );
+
+  test("a failure that the sheet keeps does not pass for the next wallet's", async () => {
+    backend.refuse(WITHDRAW, 'Wrong 2FA code');
+    await press(sendWithdrawal());
+    expect(screen.queryByText(earlier())).toBeNull();
+    await press('Close');
+    await press('Withdraw from Dev 1');
+    expectShown(earlier(), 'Wrong 2FA code');
+  });
+
+  test('a failure after the sheet was dismissed replaces an earlier success', async () => {
+    await press(sendWithdrawal());
+    await press('Withdraw from Bundle 1');
+    await type('2FA code', '123456');
+    const answer = backend.hold(WITHDRAW);
+    await press(sendWithdrawal());
+    await press('Close');
+
+    answer({ error: 'Node is behind' }, 400);
+    await wait();
+    expectShown(earlier(), 'Node is behind');
+    expect(screen.queryByText('Withdrawal sent')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { Btn, Chip, Empty, H, ListScreen, Msg, Muted, Note, Row, Title } from '@/kit';
+import { Banner, Btn, Chip, Empty, H, ListScreen, Muted, Note, ReadError, Row, Title } from '@/kit';
 import { totalSol } from '@/service/account';
 import { fmtSol } from '@/service/format';
 
@@ -56,10 +56,6 @@ export function Wallets() {
         }
       >
         <Title>Wallets</Title>
-        {/* Apart, or a failed reload would make a payment that went through read as a failure. */}
-        <Msg {...wallets.outcome} />
-        <Msg err={wallets.accountErr} />
-
         {funder && (
           <FunderCard
             funder={funder}
@@ -89,6 +85,9 @@ export function Wallets() {
             onClear={wallets.clearSelection}
           />
         )}
+
+        <ReadError err={wallets.accountErr} />
+        <Banner outcome={wallets.sheets.outcome} />
       </ListScreen>
       <WalletSheets wallets={wallets} />
     </>

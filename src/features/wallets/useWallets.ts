@@ -16,8 +16,9 @@ type WalletSheet = Extract<SheetName, 'withdraw' | 'export'>;
 export function useWallets() {
   const api = useApi();
   const { data: account, err: accountErr, reload } = useMe();
-  const { run, busy, outcome, setOutcome } = useAction();
-  const { show, close, propsOf } = useSheets<SheetName>();
+  const { run, busy, outcome, setOutcome, report } = useAction();
+  const sheets = useSheets<SheetName>({ outcome, report });
+  const { show } = sheets;
   const [sheetWallet, setSheetWallet] = useState('');
   const [selection, setSelection] = useState<readonly string[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -51,12 +52,6 @@ export function useWallets() {
     [show],
   );
 
-  function finish(sheet: SheetName, doneText: string) {
-    close(sheet);
-    setOutcome({ ok: doneText });
-    reload();
-  }
-
   const returnSelected = () =>
     run(
       async () => {
@@ -64,6 +59,7 @@ export function useWallets() {
         return { ok: 'Returned to the funder' };
       },
       {
+        what: 'return to the funder',
         ask: {
           title: 'Return SOL',
           message: `Send the SOL (and launch-currency tokens) in ${selection.length} wallet(s) back to the funder?`,
@@ -84,7 +80,6 @@ export function useWallets() {
     listed,
     twoFactorOn: account?.me.totpEnabled === true,
     accountErr,
-    outcome,
     refreshing,
     refresh,
     copyAddress,
@@ -94,7 +89,7 @@ export function useWallets() {
     clearSelection: () => setSelection([]),
     returning: busy,
     returnSelected,
-    sheets: { wallet: sheetWallet, show, showFor, finish, propsOf },
+    sheets: { ...sheets, wallet: sheetWallet, showFor, onChanged: () => void reload() },
   };
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Btn, Msg, Row, Screen, Title } from '@/kit';
+import { Banner, Btn, Row, Screen, Title } from '@/kit';
 
 import { StepBar } from './StepBar';
 import { CoinStep } from './steps/CoinStep';
@@ -14,7 +14,7 @@ export function Launch() {
 
   return (
     // Keyed, so that each step starts at its top.
-    <Screen key={step} scrollToTopOn={draft.error}>
+    <Screen key={step}>
       <Row style={styles.header}>
         <Title grow>New launch</Title>
         {step !== 'coin' && !draft.busy && (
@@ -22,7 +22,6 @@ export function Launch() {
         )}
       </Row>
       <StepBar current={step} />
-      <Msg err={draft.error} />
 
       {step === 'coin' && (
         <CoinStep
@@ -43,6 +42,7 @@ export function Launch() {
         />
       )}
       {step === 'launch' && <ReviewStep draft={draft} launchpads={choice.launchpads} />}
+      <Banner outcome={draft.outcome} />
     </Screen>
   );
 }

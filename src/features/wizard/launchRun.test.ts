@@ -102,6 +102,7 @@ test.each<[string, () => unknown]>([
     listAs({ status: 'live', mint: MINTS.onCurve });
     listAs({ status: 'launching' }, 1);
     backend.lose(LIST, { times: 1 });
+    listAs({ status: 'draft' }, 1);
   }, WITH_BACK);
 
   expect(run).toMatchObject({
@@ -112,6 +113,32 @@ test.each<[string, () => unknown]>([
   expect(run.steps[2]?.note).toBe(short(MINTS.onCurve, 6));
   expect(backend.sent(EXECUTE)).toHaveLength(1);
 });
+
+const OUTBID = { status: 'failed', error: 'Outbid' };
+const LIVE = { status: 'live', mint: MINTS.onCurve };
+
+test.each([
+  { records: [OUTBID, OUTBID, OUTBID, LIVE], ending: { mint: MINTS.onCurve } },
+  { records: [undefined, OUTBID, OUTBID, LIVE], ending: { mint: MINTS.onCurve } },
+  { records: [OUTBID, OUTBID, { status: 'launching' }, OUTBID], ending: { failure: 'Outbid' } },
+  { records: [OUTBID, OUTBID, OUTBID, { ...OUTBID, error: 'Late' }], ending: { failure: 'Late' } },
+])("an earlier attempt's record is no news: case %#", async ({ records, ending }) => {
+  const run = await launch(() => {
+    backend.lose(EXECUTE);
+    // The first is read before the launch is sent.
+    for (const record of records.toReversed()) {
+      if (record) listAs(record, 1);
+      else backend.lose(LIST, { times: 1 });
+    }
+  });
+  expect(run).toMatchObject({ ...ending, seconds: 6 });
+});
+
+function failAs(error: string) {
+  backend.lose(EXECUTE);
+  listAs({ status: 'failed', error });
+  listAs({ status: 'draft' }, 1);
+}
 
 const NOT_CONFIRMED = {
   failure: 'Some wallets still show less than they need. Wait a few seconds and tap Launch again.',
@@ -164,14 +191,14 @@ test.each([
   },
   {
     when: 'the list says why it failed',
-    arrange: () => [backend.lose(EXECUTE), listAs({ status: 'failed', error: 'Outbid' })],
+    arrange: () => failAs('Outbid'),
     failure: 'Outbid',
     seconds: 2,
     ...NOT_LAUNCHED,
   },
   {
     when: 'the list says only that it failed',
-    arrange: () => [backend.lose(EXECUTE), listAs({ status: 'failed', error: '' })],
+    arrange: () => failAs(''),
     failure: 'Launch failed',
     seconds: 2,
     ...NOT_LAUNCHED,

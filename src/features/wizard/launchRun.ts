@@ -1,7 +1,7 @@
 import type { Api } from '@/service/client';
 import { messageOf, NoVerdict } from '@/service/errors';
 import { short } from '@/service/format';
-import type { LaunchId } from '@/service/launches';
+import type { LaunchId, LaunchInfo } from '@/service/launches';
 import { sleep } from '@/service/sleep';
 
 import { type LaunchStep, stepsOf } from './launchSteps';
@@ -78,19 +78,31 @@ async function confirmBalances({ loadPreview }: LaunchRun) {
 }
 
 async function launchAndWait(api: Api, id: LaunchId): Promise<LaunchResult> {
+  const before = await readRecord(api, id);
   const result = await executeDraft(api, id).catch((error) => {
     if (!(error instanceof NoVerdict)) throw error;
   });
   // An answer that cannot be read says no more than one that was lost.
-  return typeof result === 'object' ? result : settle(api, id);
+  return typeof result === 'object' ? result : settle(api, id, before);
 }
 
-async function settle(api: Api, id: LaunchId): Promise<LaunchResult> {
+const readRecord = (api: Api, id: LaunchId) => findLaunch(api, id).catch(() => undefined);
+
+/**
+ * An earlier attempt may have left the record "failed", so a failure counts only once the record has
+ * changed: from the one read `before` this attempt or, without that, from the first one seen here.
+ */
+async function settle(api: Api, id: LaunchId, before?: LaunchInfo): Promise<LaunchResult> {
+  let last = before;
   for (let poll = 0; poll < SETTLE_POLLS; poll++) {
     await sleep(POLL_MS);
-    const launch = await findLaunch(api, id).catch(() => undefined);
-    if (launch?.status === 'live') return { mint: launch.mint };
-    if (launch?.status === 'failed') throw new Error(launch.error || 'Launch failed');
+    const launch = await readRecord(api, id);
+    if (!launch) continue;
+    if (launch.status === 'live') return { mint: launch.mint };
+
+    const isNews = last !== undefined && JSON.stringify(launch) !== JSON.stringify(last);
+    if (launch.status === 'failed' && isNews) throw new Error(launch.error || 'Launch failed');
+    last = launch;
   }
   throw new Error('Still waiting for the launch to settle. Check Launches in a minute.');
 }

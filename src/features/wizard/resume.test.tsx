@@ -15,6 +15,8 @@ import {
   wait,
 } from '@testing';
 
+import type { LaunchPreview } from './requests';
+
 const PREVIEW = 'GET /api/launch/*/preview';
 const FUND = 'POST /api/launch/*/fund';
 const EXECUTE = 'POST /api/launch/*/execute';
@@ -83,22 +85,42 @@ describe('resuming', () => {
     expect(screen.queryByText(/Night Owl/)).toBeNull();
   });
 
-  test.each([
-    [LAUNCH, EXECUTE],
-    [DISCARD, ARCHIVE],
-  ])('waits until "%s" has ended', async (action, lastRequest) => {
+  async function continueDuring(action: string, lastRequest: string, reply?: object) {
     await openDraft('Night Owl');
     const finish = backend.hold(lastRequest);
     await press(action);
     await continueFromList('Lead Balloon');
     expectShown('Night Owl');
-
-    finish();
+    finish(reply, 400);
     await wait();
+  }
+
+  async function expectResumed() {
     expectShown('Lead Balloon');
-    expect(screen.queryByText(/Your coin is live|Balances confirmed/)).toBeNull();
+    expect(screen.queryByText(/Your coin is live|Balances confirmed|Outbid/)).toBeNull();
     await press(LAUNCH);
     expect(backend.sent(EXECUTE).at(-1)?.path).toBe(`/api/launch/${idOf('Lead Balloon')}/execute`);
+  }
+
+  test('waits until a discard has ended', async () => {
+    await continueDuring(DISCARD, ARCHIVE);
+    await expectResumed();
+  });
+
+  test('waits until the user has seen the coin go live', async () => {
+    await continueDuring(LAUNCH, EXECUTE);
+    expectShown('Night Owl', 'Your coin is live');
+    await press('Open coin');
+    await press('Back');
+    await expectResumed();
+  });
+
+  test("waits behind a launch's error, until it is asked for again", async () => {
+    await continueDuring(LAUNCH, EXECUTE, { error: 'Outbid' });
+    expect(screen.getAllByText('Outbid')).toHaveLength(2);
+    backend.edit<LaunchPreview>(PREVIEW, (preview) => ({ ...preview, fundingLamports: '1' }));
+    await continueFromList('Lead Balloon');
+    await expectResumed();
   });
 });
 
@@ -198,6 +220,14 @@ describe('discarding', () => {
     expect(backend.bodies(ARCHIVE)).toEqual([{ id: idOf('Night Owl'), archived: true }]);
     expect(funder.lamports).toBe(before);
     expect(field('Coin name')).toHaveDisplayValue('');
+  });
+
+  test('reads the balances again once the funds are back, even if the draft stays', async () => {
+    await openDraft('Night Owl');
+    backend.refuse(ARCHIVE, 'Try later');
+    await press(DISCARD);
+    await press(/^Wallets/);
+    expectShown('5 wallets · 0 SOL in total');
   });
 
   test('only archives when no wallet holds anything', async () => {

@@ -35,7 +35,12 @@ export function useDraft({ onOpen, onReset }: DraftOptions) {
   const { busy, running, outcome, setOutcome, run } = useAction<'draft' | 'launch' | 'discard'>();
   const [held, setHeld] = useState<Draft>();
   const generation = useRef(0);
-  const clearParam = useDraftParam({ heldId: held?.id, busy, onResume: resume });
+  const clearParam = useDraftParam({
+    heldId: held?.id,
+    busy,
+    showsEnding: Boolean(outcome ?? held?.done),
+    onResume: resume,
+  });
 
   function hold(draft: Draft | undefined) {
     generation.current += 1;
@@ -101,7 +106,7 @@ export function useDraft({ onOpen, onReset }: DraftOptions) {
         await account.reload();
         update(id, { done: { mint } });
       },
-      { name: 'launch' },
+      { name: 'launch', what: `launch of ${reviewed.name}` },
     );
 
   const discard = (id: LaunchId) =>
@@ -111,14 +116,17 @@ export function useDraft({ onOpen, onReset }: DraftOptions) {
         const preview = await fetchPreview(api, id);
         update(id, { preview });
         const addresses = addressesWithSol(preview);
-        if (addresses.length > 0) await returnToFunder(api, addresses);
+        if (addresses.length > 0) {
+          await returnToFunder(api, addresses);
+          account.reload();
+        }
         await setArchived(api, id, true);
         reset();
       },
-      { name: 'discard' },
+      { name: 'discard', what: 'discarding of a draft' },
     );
 
-  return { held, busy, running, error: outcome?.err, create, launch, discard, reset };
+  return { held, busy, running, outcome, create, launch, discard, reset };
 }
 
 export type DraftControl = ReturnType<typeof useDraft>;

@@ -7,34 +7,42 @@ import { useRouteParam } from '@/service/useRouteParam';
 interface DraftParamOptions {
   heldId: LaunchId | undefined;
   busy: boolean;
+  /** The wizard says how its last action ended. */
+  showsEnding: boolean;
   onResume: (id: string) => void;
 }
 
 /**
- * Resumes the draft that the route names, as soon as the wizard is not busy with another. Returns
- * the function that takes the name out of the route.
+ * Resumes the draft that the route names. One that is named while the wizard is busy waits, and goes
+ * on waiting until the user has left the ending of that action behind. Returns the function that
+ * takes the name out of the route.
  */
-export function useDraftParam({ heldId, busy, onResume }: DraftParamOptions) {
+export function useDraftParam({ heldId, busy, showsEnding, onResume }: DraftParamOptions) {
   const named = useRouteParam('draft');
   // Not the router, which would change whichever tab the user has moved on to.
   const navigation = useNavigation<{ setParams: (params: { draft: string }) => void }>();
-  // Kept apart from the route, which a discard empties as it ends.
+  const clearParam = () => navigation.setParams({ draft: '' });
   const waiting = useRef<string>(undefined);
 
-  const queue = useEffectEvent((id: string) => {
-    waiting.current = id === heldId?.toString() ? undefined : id;
-  });
   const resume = useEffectEvent(onResume);
+  const take = useEffectEvent((id: string) => {
+    waiting.current = undefined;
+    if (id === heldId?.toString()) return;
+    if (!busy) return onResume(id);
+    waiting.current = id;
+    // So that asking for it again changes the route, and is heard.
+    clearParam();
+  });
 
   useLayoutEffect(() => {
-    if (named) queue(named);
+    if (named) take(named);
   }, [named]);
 
   useLayoutEffect(() => {
-    if (busy || !waiting.current) return;
+    if (busy || showsEnding || !waiting.current) return;
     resume(waiting.current);
     waiting.current = undefined;
-  }, [named, busy]);
+  }, [busy, showsEnding]);
 
-  return () => navigation.setParams({ draft: '' });
+  return clearParam;
 }

@@ -1,4 +1,4 @@
-import { H, Header, Msg, Note, Screen } from '@/kit';
+import { Banner, H, Header, Note, Screen } from '@/kit';
 import { WEB_DOMAIN } from '@/service/config';
 
 import { AccountCard } from './AccountCard';
@@ -9,9 +9,8 @@ import { useAccountSettings } from './useAccountSettings';
 export function Settings() {
   const settings = useAccountSettings();
   return (
-    <Screen scrollToTopOn={settings.outcome?.err}>
+    <Screen>
       <Header title="Settings" />
-      <Msg {...settings.outcome} />
 
       <H>Two-factor authentication</H>
       <TwoFactorCard settings={settings} />
@@ -23,6 +22,7 @@ export function Settings() {
       <AccountCard settings={settings} />
 
       <Note>Team accounts, fee distribution and supply locks are managed on {WEB_DOMAIN}.</Note>
+      <Banner outcome={settings.outcome} />
     </Screen>
   );
 }

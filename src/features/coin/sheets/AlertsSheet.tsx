@@ -1,6 +1,19 @@
 import { useState } from 'react';
 
-import { Btn, Field, Msg, Muted, Pill, Row, Seg, Sheet, type SheetControl, Sp, T } from '@/kit';
+import {
+  Banner,
+  Btn,
+  Field,
+  Muted,
+  Pill,
+  ReadError,
+  Row,
+  Seg,
+  Sheet,
+  type SheetControl,
+  Sp,
+  T,
+} from '@/kit';
 import { useApi } from '@/service/ApiProvider';
 import { parseUsd, usd } from '@/service/format';
 import { useAction } from '@/service/useAction';
@@ -20,9 +33,9 @@ interface AlertsSheetProps extends SheetControl {
   nowMc: string;
 }
 
-export function AlertsSheet({ open, onClose, mint, qUsd, nowMc }: AlertsSheetProps) {
+export function AlertsSheet({ mint, qUsd, nowMc, ...sheet }: AlertsSheetProps) {
   const api = useApi();
-  const { data, err, reload } = useAlertRules(mint, open);
+  const { data, err, reload } = useAlertRules(mint, sheet.open);
   const { attempt, outcome } = useAction();
   const [direction, setDirection] = useState<'above' | 'below'>('above');
   const [threshold, setThreshold] = useState('');
@@ -40,7 +53,7 @@ export function AlertsSheet({ open, onClose, mint, qUsd, nowMc }: AlertsSheetPro
   const remove = ({ id }: AlertRule) => attempt(() => removeAlert(api, id), { after: reload });
 
   return (
-    <Sheet open={open} onClose={onClose} title="Market cap alerts">
+    <Sheet {...sheet} title="Market cap alerts">
       <Muted>
         Sent as a notification on Telegram (link it on the website) and shown on the website.
         Checked on every trade.
@@ -60,10 +73,11 @@ export function AlertsSheet({ open, onClose, mint, qUsd, nowMc }: AlertsSheetPro
         onChangeText={setThreshold}
       />
       <Btn kind="pri" title="Add alert" disabled={!(value > 0)} onPress={add} />
-      <Msg err={outcome?.err ?? err} />
       {data?.rules.map((rule) => (
         <RuleRow key={rule.id} rule={rule} qUsd={qUsd} onRemove={() => remove(rule)} />
       ))}
+      <ReadError err={outcome ? undefined : err} />
+      <Banner outcome={outcome} />
     </Sheet>
   );
 }

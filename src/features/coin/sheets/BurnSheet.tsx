@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Btn, ChipChoice, Msg, Muted, Sheet } from '@/kit';
+import { Banner, Btn, ChipChoice, Muted, Sheet } from '@/kit';
 import { useApi } from '@/service/ApiProvider';
 
 import { burnTokens } from '../requests';
@@ -8,13 +8,15 @@ import { type BatchSheetProps, useBatch } from './useBatch';
 
 const PERCENTS = [10, 25, 50, 100];
 
-export function BurnSheet({ open, onClose, mint, sel, ...endings }: BatchSheetProps) {
+export function BurnSheet(sheet: BatchSheetProps) {
+  const { mint, sel } = sheet;
   const api = useApi();
-  const batch = useBatch(endings);
+  const batch = useBatch(sheet);
   const [pct, setPct] = useState(10);
 
   const burn = () =>
     batch.start({
+      what: 'burn',
       wallets: sel,
       terms: [pct],
       send: (address) => burnTokens(api, { address, mint, pct }),
@@ -28,7 +30,19 @@ export function BurnSheet({ open, onClose, mint, sel, ...endings }: BatchSheetPr
     });
 
   return (
-    <Sheet open={open} onClose={onClose} title="Burn supply">
+    <Sheet
+      {...sheet}
+      title="Burn supply"
+      button={
+        <Btn
+          kind="bad"
+          title={`Burn from ${sel.length} wallet(s)`}
+          busy={batch.busy}
+          disabled={sel.length === 0}
+          onPress={burn}
+        />
+      }
+    >
       <Muted>
         Burns {pct}% of the tokens in each selected wallet ({sel.length}). Permanent, cannot be
         undone.
@@ -40,14 +54,7 @@ export function BurnSheet({ open, onClose, mint, sel, ...endings }: BatchSheetPr
         onChange={setPct}
         textOf={(option) => `${option}%`}
       />
-      <Msg err={batch.err} />
-      <Btn
-        kind="bad"
-        title={`Burn from ${sel.length} wallet(s)`}
-        busy={batch.busy}
-        disabled={sel.length === 0}
-        onPress={burn}
-      />
+      <Banner outcome={batch.outcome} />
     </Sheet>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AddressField, Btn, Chip, ChipChoice, CodeField, Msg, Muted, Row, Sheet } from '@/kit';
+import { AddressField, Banner, Btn, Chip, ChipChoice, CodeField, Muted, Row, Sheet } from '@/kit';
 import { MIN_ADDRESS_LENGTH, type WalletInfo } from '@/service/account';
 import { useApi } from '@/service/ApiProvider';
 
@@ -13,9 +13,10 @@ interface SendSheetProps extends BatchSheetProps {
   holders: WalletInfo[];
 }
 
-export function SendSheet({ open, onClose, mint, holders, sel, ...endings }: SendSheetProps) {
+export function SendSheet({ holders, ...sheet }: SendSheetProps) {
+  const { mint, sel } = sheet;
   const api = useApi();
-  const batch = useBatch(endings);
+  const batch = useBatch(sheet);
   const [pct, setPct] = useState(100);
   const [to, setTo] = useState('');
   const [code, setCode] = useState('');
@@ -26,6 +27,7 @@ export function SendSheet({ open, onClose, mint, holders, sel, ...endings }: Sen
     const wallets = sel.filter((address) => address !== to);
     if (wallets.length === 0) return batch.refuse('Pick a wallet other than the target');
     batch.start({
+      what: 'token transfer',
       wallets,
       terms: [pct, to],
       send: (from) => sendTokens(api, { from, mint, to, pct, code: code || undefined }),
@@ -34,7 +36,19 @@ export function SendSheet({ open, onClose, mint, holders, sel, ...endings }: Sen
   }
 
   return (
-    <Sheet open={open} onClose={onClose} title="Send tokens">
+    <Sheet
+      {...sheet}
+      title="Send tokens"
+      button={
+        <Btn
+          kind="pri"
+          title={`Send from ${sel.length} wallet(s)`}
+          busy={batch.busy}
+          disabled={sel.length === 0 || !hasTarget}
+          onPress={send}
+        />
+      }
+    >
       <Muted>
         Sends {pct}% of the tokens in each selected wallet ({sel.length}) to one address. No
         platform fee.
@@ -68,14 +82,7 @@ export function SendSheet({ open, onClose, mint, holders, sel, ...endings }: Sen
           onChangeText={setCode}
         />
       )}
-      <Msg err={batch.err} />
-      <Btn
-        kind="pri"
-        title={`Send from ${sel.length} wallet(s)`}
-        busy={batch.busy}
-        disabled={sel.length === 0 || !hasTarget}
-        onPress={send}
-      />
+      <Banner outcome={batch.outcome} />
     </Sheet>
   );
 }

@@ -7,6 +7,7 @@ import {
   device,
   expectShown,
   field,
+  followLink,
   openApp,
   press,
   screen,
@@ -29,6 +30,19 @@ async function openSheet(name: string, ...alsoPicked: string[]) {
 }
 
 const signatureChips = () => screen.queryAllByText(/↗$/);
+
+test('a claim of creator rewards that has not landed is still confirming', async () => {
+  backend.answer('POST /api/claim', { signatures: ['first'], landed: false });
+  await openSheet('Claim');
+  expectShown(/^Sent, still confirming/);
+  expect(signatureChips()).toHaveLength(1);
+});
+
+test('a link that leads away closes the open sheet', async () => {
+  await openSheet('Burn');
+  await followLink('/settings');
+  expect(screen.queryByText('Burn supply', { includeHiddenElements: true })).toBeNull();
+});
 
 describe('alerts', () => {
   const THRESHOLD = 'now $18.75K · e.g. 50k';
@@ -201,6 +215,57 @@ describe('burning', () => {
     await press('10%');
     await burn();
     expect(backend.bodies(BURN).slice(5)).toEqual(burns(10, 'Bundle 1', 'Bundle 2'));
+  });
+
+  test('one that has not landed is still confirming', async () => {
+    await openSheet('Burn', 'Bundle 1');
+    backend.answer(BURN, { signatures: ['first'], landed: false }, { times: 1 });
+    await burn();
+    expectShown(/^Sent, still confirming/);
+    expect(signatureChips()).toHaveLength(2);
+  });
+
+  async function stallAtSecondOfTwo() {
+    await openSheet('Burn', 'Bundle 1');
+    const answer = backend.hold(BURN);
+    backend.answer(BURN, {}, { times: 1 });
+    await burn();
+    await press('Close');
+    return async () => {
+      answer({ error: 'Node is behind' }, 400);
+      await wait();
+    };
+  }
+
+  test("a failure after the sheet was dismissed reaches the page's banner", async () => {
+    const fail = await stallAtSecondOfTwo();
+    await fail();
+    expectShown('Your earlier burn', 'Node is behind 1 of 2 wallet(s) already went through.');
+    expect(device.alerts).toEqual([]);
+  });
+
+  test('a part-way failure after the page has closed is told in an alert', async () => {
+    const fail = await stallAtSecondOfTwo();
+    await press('Back');
+    await fail();
+    expect(device.alerts).toMatchObject([
+      { message: 'Node is behind\n1 of 2 wallet(s) already went through.' },
+    ]);
+  });
+
+  test.each(['nobody', 'someone else'])('and not to %s', async (who) => {
+    const fail = await stallAtSecondOfTwo();
+    await press('Back');
+    await press(/^More/);
+    await press('Sign out');
+    if (who === 'someone else') {
+      await type('you@example.com', 'bob@example.com');
+      await press('Email me a code');
+      await type('123456', '123456');
+      await press('Sign in');
+    }
+    await fail();
+    expect(device.alerts).toEqual([]);
   });
 
   test('one that ends late leaves another sheet open', async () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AddressField, Btn, Card, Col, F, Faint, Msg, Muted, T } from '@/kit';
+import { AddressField, Banner, Btn, Card, Col, F, Faint, Muted, T } from '@/kit';
 import { MIN_ADDRESS_LENGTH } from '@/service/account';
 
 import { OwedStocks } from './OwedStocks';
@@ -9,7 +9,7 @@ import { useLookup } from './useLookup';
 
 export function LookupCard() {
   const [address, setAddress] = useState('');
-  const { owed, err, check } = useLookup();
+  const { owed, outcome, check } = useLookup();
   return (
     <Card title="Check another wallet">
       <AddressField placeholder="Solana wallet address" value={address} onChangeText={setAddress} />
@@ -18,7 +18,7 @@ export function LookupCard() {
         disabled={address.length < MIN_ADDRESS_LENGTH}
         onPress={() => check(address)}
       />
-      <Msg err={err} />
+      <Banner outcome={outcome} />
       {owed && <Found owed={owed} />}
     </Card>
   );

@@ -82,6 +82,17 @@ test.each([
 });
 
 test.each([
+  ['expired', 1],
+  ['landed', 0],
+])('a claim that has %s after the screen closed raises %d alert(s)', async (status, alerts) => {
+  backend.answer(STATUS, { status });
+  await claimChipFund();
+  await press('Back');
+  await wait(3000);
+  expect(device.alerts).toHaveLength(alerts);
+});
+
+test.each([
   [400, { error: 'Too little SOL for the rent' }, 'Too little SOL for the rent'],
   [200, {}, /Check the result before trying again/],
 ])('a claim answered with %d %j is not followed', async (status, reply, words) => {

@@ -1,4 +1,4 @@
-import { Card, Empty, Header, Msg, Muted, Pending, Screen, SwitchRow, TxChips } from '@/kit';
+import { Banner, Card, Empty, Header, Muted, Pending, Screen, SwitchRow } from '@/kit';
 import { isRefreshing } from '@/service/useFetch';
 
 import { LookupCard } from './LookupCard';
@@ -10,7 +10,7 @@ export function StocksClaim() {
   const wallets = list.data?.wallets;
 
   return (
-    <Screen refreshing={isRefreshing(list)} onRefresh={list.reload} scrollToTopOn={outcome?.err}>
+    <Screen refreshing={isRefreshing(list)} onRefresh={list.reload}>
       <Header title="Claim stocks" />
       <Muted>
         Stocks earned by holding dividend coins wait until you claim them. The network fee is
@@ -23,8 +23,6 @@ export function StocksClaim() {
           onChange={setAccepted}
         />
       </Card>
-      <Msg {...outcome} />
-      <TxChips signatures={outcome?.signatures} textOf={() => 'View transaction'} />
 
       {!wallets && <Pending err={list.err} text="Checking your wallets…" />}
       {wallets?.length === 0 && (
@@ -41,6 +39,7 @@ export function StocksClaim() {
       ))}
 
       <LookupCard />
+      <Banner outcome={outcome} chipText={() => 'View transaction'} />
     </Screen>
   );
 }

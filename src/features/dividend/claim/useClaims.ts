@@ -2,8 +2,9 @@ import { useState } from 'react';
 
 import { haptics } from '@/platform/haptics';
 import { useApi } from '@/service/ApiProvider';
+import type { Outcome } from '@/service/outcome';
 import { signaturesOf } from '@/service/trading';
-import { type Outcome, useAction } from '@/service/useAction';
+import { useAction } from '@/service/useAction';
 
 import { followClaim } from './followClaim';
 import { claimStatus, sendClaim, useClaimList } from './requests';
@@ -37,7 +38,11 @@ export function useClaims() {
 
   function claim(wallet: string, mint: string) {
     if (!accepted) return setOutcome({ err: 'Confirm the statement above first' });
-    run(() => sendAndFollow(wallet, mint), { name: claimName(wallet, mint), after: list.reload });
+    run(() => sendAndFollow(wallet, mint), {
+      name: claimName(wallet, mint),
+      what: 'claim of stocks',
+      after: list.reload,
+    });
   }
 
   return {

@@ -2,13 +2,14 @@ import { useRef, useState } from 'react';
 
 import { useApi } from '@/service/ApiProvider';
 import { messageOf } from '@/service/errors';
+import type { Outcome } from '@/service/outcome';
 
 import { type OwedCoin, owedTo } from './requests';
 
 /** What any address is owed. A late answer must not show its stocks under the next address. */
 export function useLookup() {
   const api = useApi();
-  const [found, setFound] = useState<{ owed?: OwedCoin[]; err?: string }>({});
+  const [found, setFound] = useState<{ owed?: OwedCoin[]; outcome?: Outcome }>({});
   const latest = useRef(0);
 
   async function check(owner: string) {
@@ -16,7 +17,7 @@ export function useLookup() {
     setFound({});
     const answer = await owedTo(api, owner).then(
       (owed) => ({ owed }),
-      (error) => ({ err: messageOf(error) }),
+      (error) => ({ outcome: { err: messageOf(error) } }),
     );
     if (turn === latest.current) setFound(answer);
   }

@@ -1,4 +1,4 @@
-import { Avatar, BackArrow, C, Col, Icon, Msg, Muted, Row, Tap, Title } from '@/kit';
+import { Avatar, BackArrow, Banner, C, Col, Icon, Muted, Row, Tap, Title } from '@/kit';
 import { copy } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { short } from '@/service/format';
@@ -6,6 +6,8 @@ import { short } from '@/service/format';
 import { coinLink } from './texts';
 import type { DividendCoin } from '../common/records';
 import { useFlash } from '../common/useFlash';
+
+const COPIED = { ok: 'Contract address copied' };
 
 interface CoinHeaderProps {
   mint: string;
@@ -45,7 +47,7 @@ export function CoinHeader({ mint, coin }: CoinHeaderProps) {
           <Icon name="send" size={20} color={C.mut} />
         </Tap>
       </Row>
-      {copied && <Msg ok="Contract address copied" />}
+      {copied && <Banner outcome={COPIED} />}
     </>
   );
 }

@@ -1,9 +1,13 @@
-import { Chip, F, Msg, Muted, Row } from '@/kit';
+import { Banner, Chip, F, Muted, Row } from '@/kit';
 import { isWebLink, openLink } from '@/platform/links';
 import { solscanAccount } from '@/service/outsideLinks';
 
 import type { CoinPage } from './requests';
 import { WalletChip } from '../common/WalletChip';
+
+const CONFIRMING = {
+  ok: 'Confirming the launch on Solana. This page updates by itself in a minute or two.',
+};
 
 /** Where to read more about the coin, who made it, and what they say about it. */
 export function CoinIntro({ coin, links, badges }: CoinPage) {
@@ -19,9 +23,7 @@ export function CoinIntro({ coin, links, badges }: CoinPage) {
         <Muted>Created by</Muted>
         <WalletChip wallet={coin.creator} badge={badges?.[coin.creator]} />
       </Row>
-      {coin.status === 'unconfirmed' && (
-        <Msg ok="Confirming the launch on Solana. This page updates by itself in a minute or two." />
-      )}
+      {coin.status === 'unconfirmed' && <Banner outcome={CONFIRMING} />}
       {coin.description ? <Muted s={F.m}>{coin.description}</Muted> : null}
     </>
   );

@@ -1,3 +1,4 @@
+import { UNREADABLE_ACTION } from '@/service/errors';
 import { stockOf } from '@sandbox/core/dividends';
 import { addWallet } from '@sandbox/core/ledger';
 import { toLamports } from '@sandbox/core/money';
@@ -196,6 +197,14 @@ test('a failed catalog shows only until there is one, and later ones leave the b
   backend.answer(CATALOG, {});
   await wait(15_000);
   expectShown('? 100%');
+});
+
+test('an answer with an empty mint is no success', async () => {
+  backend.answer(LAUNCH, { mint: '' });
+  await openApp(ROUTE);
+  await fillIn();
+  await press('Launch coin');
+  expectShown(UNREADABLE_ACTION);
 });
 
 test('nothing can be launched while there are no fee tiers', async () => {

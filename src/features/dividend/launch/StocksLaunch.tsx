@@ -1,4 +1,4 @@
-import { Btn, Card, Faint, Header, Msg, Screen, SwitchRow } from '@/kit';
+import { Banner, Btn, Card, Faint, Header, Msg, ReadError, Screen, SwitchRow } from '@/kit';
 
 import { BasketSection } from './BasketSection';
 import { CoinSection } from './CoinSection';
@@ -17,7 +17,6 @@ export function StocksLaunch() {
   return (
     <Screen>
       <Header title="Launch a dividend coin" />
-      <Msg err={launcher.catalogErr} />
       {catalog && !catalog.tiers?.length && <Msg err="Launching opens soon." />}
 
       <CoinSection form={form} onChange={change} />
@@ -49,13 +48,15 @@ export function StocksLaunch() {
           disabled={!launcher.isReady}
           onPress={launcher.launch}
         />
-        <Msg err={launcher.message} />
       </Card>
 
       <Faint center>
         Stock prices are live from Jupiter. The coin starts on a Meteora bonding curve and moves to
         a Meteora pool when it graduates.
       </Faint>
+
+      <ReadError err={launcher.catalogErr} />
+      <Banner outcome={launcher.outcome} />
     </Screen>
   );
 }

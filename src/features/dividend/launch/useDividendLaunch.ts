@@ -56,7 +56,7 @@ export function useDividendLaunch() {
         // The fields stay open while the request runs; the result names the coin that went out.
         setResult({ ...reply, name: form.name, symbol: ready.setup.symbol });
       },
-      { notify: true },
+      { what: `launch of $${ready.setup.symbol}`, notify: true },
     );
   }
 
@@ -69,7 +69,7 @@ export function useDividendLaunch() {
     devWallet,
     isReady: ready !== undefined,
     busy,
-    message: outcome?.err,
+    outcome,
     result,
     change,
     toggle,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { Btn, Card, Field, fill, Msg, Row } from '@/kit';
+import { Banner, Btn, Card, Field, fill, Row } from '@/kit';
 import { pickImage } from '@/platform/images';
 import { useApi } from '@/service/ApiProvider';
-import { useAction } from '@/service/useAction';
+import { type SheetTies, useAction } from '@/service/useAction';
 
 import { type ProfileEdit, type ProfileInfo, saveProfile } from './requests';
 import { WalletAvatar } from '../common/WalletAvatar';
@@ -12,7 +12,7 @@ const NAME_RULE = /^\w{3,20}$/;
 const MAX_NAME_LENGTH = 20;
 const MAX_BIO_LENGTH = 160;
 
-interface EditProfileProps {
+interface EditProfileProps extends Omit<SheetTies, 'open'> {
   wallet: string;
   current: ProfileInfo | null;
   /** The mascot's name, which stands in for an empty one. */
@@ -20,9 +20,10 @@ interface EditProfileProps {
   onSaved: () => void;
 }
 
-export function EditProfile({ wallet, current, genName, onSaved }: EditProfileProps) {
+/** A card, but to its screen it is what a sheet is: it opens, sends one request and closes. */
+export function EditProfile({ wallet, current, genName, onSaved, ...ties }: EditProfileProps) {
   const api = useApi();
-  const { run, busy, outcome, setOutcome } = useAction();
+  const { run, busy, outcome, setOutcome } = useAction({ ...ties, open: true });
   const [username, setUsername] = useState(current?.username ?? '');
   const [bio, setBio] = useState(current?.bio ?? '');
   const [avatar, setAvatar] = useState<ProfileEdit['avatar']>();
@@ -37,9 +38,9 @@ export function EditProfile({ wallet, current, genName, onSaved }: EditProfilePr
     if (username && !NAME_RULE.test(username)) {
       return setOutcome({ err: 'Name: 3–20 letters, numbers or _' });
     }
-    run(async () => {
-      await saveProfile(api, wallet, { username, bio, avatar });
-      onSaved();
+    run(() => saveProfile(api, wallet, { username, bio, avatar }), {
+      what: 'change to the profile',
+      after: onSaved,
     });
   }
 
@@ -69,7 +70,7 @@ export function EditProfile({ wallet, current, genName, onSaved }: EditProfilePr
         value={bio}
         onChangeText={setBio}
       />
-      <Msg err={outcome?.err} />
+      <Banner outcome={outcome} />
       <Btn kind="pri" title="Save profile" busy={busy} onPress={save} />
     </Card>
   );

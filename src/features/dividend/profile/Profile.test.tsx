@@ -148,6 +148,20 @@ describe('the editor', () => {
     ]);
   });
 
+  test('a late save leaves a newer editor as it is', async () => {
+    const answer = backend.hold(SAVE);
+    await type(NAME, 'ada_99');
+    await press('Save profile');
+    await press('Close');
+    await press('Edit profile');
+    await type(NAME, 'ada_100');
+
+    answer();
+    await wait();
+    expectShown('ada_99');
+    expect(field(NAME)).toHaveDisplayValue('ada_100');
+  });
+
   test('sends no name that breaks the rule, and keeps one that is refused', async () => {
     for (const name of ['ab', 'a b c', 'a-b-c', 'äbc']) {
       await type(NAME, name);

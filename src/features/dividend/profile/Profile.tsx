@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { BackArrow, Empty, Faint, ListScreen, Pending, Row, Seg } from '@/kit';
+import { BackArrow, Banner, Empty, Faint, ListScreen, Pending, Row, Seg } from '@/kit';
+import { useAction } from '@/service/useAction';
 import { isRefreshing } from '@/service/useFetch';
 import { useRouteParam } from '@/service/useRouteParam';
 
@@ -25,13 +26,9 @@ function ProfilePage({ wallet }: { wallet: string }) {
   const record = useProfile(wallet);
   const [chosenTab, setChosenTab] = useState<Tab>();
   const [editing, setEditing] = useState(false);
+  const { outcome, report } = useAction();
   const { data } = record;
   const tab = chosenTab ?? defaultTab(data);
-
-  function onSaved() {
-    setEditing(false);
-    record.reload();
-  }
 
   return (
     <ListScreen
@@ -66,7 +63,9 @@ function ProfilePage({ wallet }: { wallet: string }) {
           wallet={wallet}
           current={data?.profile ?? null}
           genName={mascotOf(wallet).name}
-          onSaved={onSaved}
+          onClose={() => setEditing(false)}
+          onOutcome={report}
+          onSaved={record.reload}
         />
       )}
       {!data && <Pending err={record.err} />}
@@ -76,6 +75,7 @@ function ProfilePage({ wallet }: { wallet: string }) {
           <Seg value={tab} options={tabOptions(data)} onChange={setChosenTab} />
         </>
       )}
+      <Banner outcome={outcome} />
     </ListScreen>
   );
 }

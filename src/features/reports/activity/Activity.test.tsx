@@ -39,7 +39,7 @@ test('the first four transactions open in the explorer', async () => {
   expect(device.opened).toEqual(['https://solscan.io/tx/dddddddd']);
 });
 
-test('a failed load shows its message, above the earlier list if there is one', async () => {
+test('a failed load shows its message, with the earlier list if there is one', async () => {
   backend.refuse(ACTIVITY, 'Try later', { times: 1 });
   await openApp('/activity');
   expect(texts(/Try later|Loading…|Nothing yet/)).toEqual(['Try later']);
@@ -49,7 +49,7 @@ test('a failed load shows its message, above the earlier list if there is one', 
 
   backend.refuse(ACTIVITY, 'Try later');
   await pullToRefresh();
-  expect(texts(/Try later|Fund wallets/)).toEqual(['Try later', 'Fund wallets']);
+  expectShown('Try later', 'Fund wallets');
 });
 
 test('a long history draws only its first rows', async () => {

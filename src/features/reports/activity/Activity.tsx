@@ -1,4 +1,4 @@
-import { Empty, Header, ListScreen, Msg } from '@/kit';
+import { Empty, Header, ListScreen, ReadError } from '@/kit';
 
 import { ActivityRow } from './ActivityRow';
 import { type ActivityItem, useActivity } from './requests';
@@ -19,7 +19,7 @@ export function Activity() {
       empty={data ? <Empty text="Nothing yet." /> : !err && <Empty busy text="Loading…" />}
     >
       <Header title="Activity" />
-      <Msg err={err} />
+      <ReadError err={err} />
     </ListScreen>
   );
 }

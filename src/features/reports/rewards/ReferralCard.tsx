@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { Btn, Card, fill, Msg, Muted, Note, Row, ValueBox } from '@/kit';
+import { Banner, Btn, Card, fill, Muted, Note, Row, ValueBox } from '@/kit';
 import { copy } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { useMe } from '@/service/ApiProvider';
 import { API_BASE, LAUNCH_PLATFORM_HOST } from '@/service/config';
+import type { Outcome } from '@/service/outcome';
 import { path } from '@/service/path';
 
 import type { RewardsData } from './requests';
@@ -14,13 +15,13 @@ const USUAL_SHARE_BPS = 2000;
 
 export function ReferralCard({ rewards }: { rewards?: RewardsData }) {
   const code = useMe().data?.me.referralCode;
-  const [ok, setOk] = useState('');
+  const [outcome, setOutcome] = useState<Outcome>();
   const link = code ? API_BASE + path`/?ref=${code}` : '';
   const percent = (rewards?.shareBps ?? USUAL_SHARE_BPS) / 100;
 
   function copyLink() {
     copy(link);
-    setOk('Referral link copied');
+    setOutcome({ ok: 'Referral link copied' });
   }
 
   function shareLink() {
@@ -38,7 +39,7 @@ export function ReferralCard({ rewards }: { rewards?: RewardsData }) {
         <Btn kind="pri" title="Copy link" disabled={!link} style={fill} onPress={copyLink} />
         <Btn title="Share" disabled={!link} style={fill} onPress={shareLink} />
       </Row>
-      <Msg ok={ok} />
+      <Banner outcome={outcome} />
       {rewards?.walletReady === false && (
         <Note>
           Keep at least ~0.001 SOL in your funder wallet so small referral shares can be paid to it.

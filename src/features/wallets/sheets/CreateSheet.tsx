@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Btn, Field, Msg, Muted, Seg, Sheet } from '@/kit';
+import { Banner, Btn, Field, Muted, Seg, Sheet } from '@/kit';
 import { useApi } from '@/service/ApiProvider';
 import { useAction } from '@/service/useAction';
 
@@ -14,21 +14,37 @@ const PURPOSES = {
   dev: 'A dev wallet creates coins and receives the creator rewards.',
 };
 
-export function CreateSheet({ onDone, ...sheet }: ActionSheetProps) {
+export function CreateSheet({ onChanged, ...sheet }: ActionSheetProps) {
   const api = useApi();
-  const { run, busy, outcome } = useAction();
+  const { run, busy, outcome } = useAction(sheet);
   const [role, setRole] = useState<NewRole>('bundle');
   const [typedCount, setTypedCount] = useState('5');
   const count = Number(typedCount);
 
   const create = () =>
-    run(async () => {
-      await createWallets(api, count, role);
-      onDone(`${typedCount} ${role} wallet(s) created`);
-    });
+    run(
+      async () => {
+        await createWallets(api, count, role);
+        return { ok: `${typedCount} ${role} wallet(s) created` };
+      },
+      { what: 'creation of wallets', after: onChanged },
+    );
 
   return (
-    <Sheet title="Create wallets" {...sheet}>
+    <Sheet
+      {...sheet}
+      title="Create wallets"
+      button={
+        <Btn
+          kind="pri"
+          title="Create"
+          label="Create wallets"
+          busy={busy}
+          disabled={count < 1 || count > MAX_COUNT}
+          onPress={create}
+        />
+      }
+    >
       <Seg
         value={role}
         onChange={setRole}
@@ -44,15 +60,7 @@ export function CreateSheet({ onDone, ...sheet }: ActionSheetProps) {
         value={typedCount}
         onChangeText={(text) => setTypedCount(text.replace(/\D/g, '').slice(0, 2))}
       />
-      <Msg err={outcome?.err} />
-      <Btn
-        kind="pri"
-        title="Create"
-        label="Create wallets"
-        busy={busy}
-        disabled={count < 1 || count > MAX_COUNT}
-        onPress={create}
-      />
+      <Banner outcome={outcome} />
     </Sheet>
   );
 }

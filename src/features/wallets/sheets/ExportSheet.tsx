@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import {
+  Banner,
   Btn,
   Card,
   CodeField,
   F,
   isWholeCode,
-  Msg,
   Muted,
   Sheet,
   type SheetControl,
@@ -36,7 +36,7 @@ export function ExportSheet({ address, ...sheet }: ExportSheetProps) {
  * Lives for one opening of the sheet. However that ends, the key and the code go with it, and an
  * answer that is still on its way has nowhere to land.
  */
-function KeyReveal({ address, onClose }: Omit<ExportSheetProps, 'open'>) {
+function KeyReveal({ address, onClose }: Pick<ExportSheetProps, 'address' | 'onClose'>) {
   const api = useApi();
   const { run, busy, outcome } = useAction();
   const [code, setCode] = useState('');
@@ -61,7 +61,7 @@ function KeyReveal({ address, onClose }: Omit<ExportSheetProps, 'open'>) {
   return (
     <>
       <CodeField label="2FA code" value={code} onChangeText={setCode} />
-      <Msg err={outcome?.err} />
+      <Banner outcome={outcome} />
       <Btn kind="pri" title="Show key" busy={busy} disabled={!isWholeCode(code)} onPress={reveal} />
     </>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AmountField, Btn, C, ChipChoice, Msg, Muted, Sheet } from '@/kit';
+import { AmountField, Banner, Btn, C, ChipChoice, Muted, Sheet } from '@/kit';
 import { useApi } from '@/service/ApiProvider';
 import { fmtSol } from '@/service/format';
 import { useAction } from '@/service/useAction';
@@ -15,33 +15,41 @@ interface FundSheetProps extends ActionSheetProps {
   funderSol: number;
 }
 
-export function FundSheet({ addresses, funderSol, onDone, ...sheet }: FundSheetProps) {
+export function FundSheet({ addresses, funderSol, onChanged, ...sheet }: FundSheetProps) {
   const api = useApi();
-  const { run, busy, outcome } = useAction();
+  const { run, busy, outcome } = useAction(sheet);
   const [amount, setAmount] = useState('0.05');
   const total = (Number(amount) || 0) * addresses.length;
 
   const send = () =>
-    run(async () => {
-      await fundWallets(api, addresses, amount);
-      onDone('Funded from the funder wallet');
-    });
+    run(
+      async () => {
+        await fundWallets(api, addresses, amount);
+        return { ok: 'Funded from the funder wallet' };
+      },
+      { what: `funding of ${addresses.length} wallet(s)`, after: onChanged },
+    );
 
   return (
-    <Sheet title="Fund from funder" {...sheet}>
+    <Sheet
+      {...sheet}
+      title="Fund from funder"
+      button={
+        <Btn
+          kind="ok"
+          title={`Send ${fmtSol(total)}`}
+          busy={busy}
+          disabled={total === 0}
+          onPress={send}
+        />
+      }
+    >
       <AmountField label="SOL to each wallet" value={amount} onChangeText={setAmount} />
       <ChipChoice options={AMOUNTS} value={amount} onChange={setAmount} />
       <Muted c={total > funderSol ? C.r : C.mut}>
         {addresses.length} wallet(s) · {fmtSol(total)} total · funder has {fmtSol(funderSol)}
       </Muted>
-      <Msg err={outcome?.err} />
-      <Btn
-        kind="ok"
-        title={`Send ${fmtSol(total)}`}
-        busy={busy}
-        disabled={total === 0}
-        onPress={send}
-      />
+      <Banner outcome={outcome} />
     </Sheet>
   );
 }

@@ -8,7 +8,7 @@ import { WithdrawSheet } from './WithdrawSheet';
 /** They stay mounted while closed, so what was typed is there again at the next opening. */
 export function WalletSheets({ wallets }: { wallets: WalletsState }) {
   const { funder, selection, copyAddress } = wallets;
-  const { wallet, propsOf, finish } = wallets.sheets;
+  const { wallet, propsOf, onChanged } = wallets.sheets;
   return (
     <>
       {funder && (
@@ -18,19 +18,15 @@ export function WalletSheets({ wallets }: { wallets: WalletsState }) {
           onCopy={() => copyAddress(funder.address, 'Funder')}
         />
       )}
-      <WithdrawSheet
-        {...propsOf('withdraw')}
-        from={wallet}
-        onDone={(doneText) => finish('withdraw', doneText)}
-      />
+      <WithdrawSheet {...propsOf('withdraw')} from={wallet} onChanged={onChanged} />
       <ExportSheet {...propsOf('export')} address={wallet} />
       <FundSheet
         {...propsOf('fund')}
         addresses={selection}
         funderSol={funder?.sol ?? 0}
-        onDone={(doneText) => finish('fund', doneText)}
+        onChanged={onChanged}
       />
-      <CreateSheet {...propsOf('create')} onDone={(doneText) => finish('create', doneText)} />
+      <CreateSheet {...propsOf('create')} onChanged={onChanged} />
     </>
   );
 }

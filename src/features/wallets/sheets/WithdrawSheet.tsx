@@ -3,10 +3,10 @@ import { useState } from 'react';
 import {
   AddressField,
   AmountField,
+  Banner,
   Btn,
   CodeField,
   isWholeCode,
-  Msg,
   Muted,
   Seg,
   Sheet,
@@ -23,9 +23,9 @@ interface WithdrawSheetProps extends ActionSheetProps {
   from: string;
 }
 
-export function WithdrawSheet({ from, onDone, ...sheet }: WithdrawSheetProps) {
+export function WithdrawSheet({ from, onChanged, ...sheet }: WithdrawSheetProps) {
   const api = useApi();
-  const { run, busy, outcome } = useAction();
+  const { run, busy, outcome } = useAction(sheet);
   const [to, setTo] = useState('');
   const [mode, setMode] = useState<'amount' | 'all'>('amount');
   const [amount, setAmount] = useState('');
@@ -35,14 +35,21 @@ export function WithdrawSheet({ from, onDone, ...sheet }: WithdrawSheetProps) {
   const isReady = from !== '' && to.length >= MIN_ADDRESS_LENGTH && hasAmount && isWholeCode(code);
 
   const send = () =>
-    run(async () => {
-      await withdraw(api, { from, to, sol: mode === 'all' ? 'all' : amount, code });
-      setCode('');
-      onDone('Withdrawal sent');
-    });
+    run(
+      async (opening) => {
+        await withdraw(api, { from, to, sol: mode === 'all' ? 'all' : amount, code });
+        if (opening.isLatest) setCode('');
+        return { ok: 'Withdrawal sent' };
+      },
+      { what: `withdrawal from ${short(from, 6)}`, after: onChanged },
+    );
 
   return (
-    <Sheet title="Withdraw SOL" {...sheet}>
+    <Sheet
+      {...sheet}
+      title="Withdraw SOL"
+      button={<Btn kind="pri" title="Withdraw" busy={busy} disabled={!isReady} onPress={send} />}
+    >
       <Muted>From {short(from, 6)}</Muted>
       <AddressField
         label="To address"
@@ -60,8 +67,7 @@ export function WithdrawSheet({ from, onDone, ...sheet }: WithdrawSheetProps) {
       />
       {mode === 'amount' && <AmountField label="SOL" value={amount} onChangeText={setAmount} />}
       <CodeField label="2FA code" value={code} onChangeText={setCode} />
-      <Msg err={outcome?.err} />
-      <Btn kind="pri" title="Withdraw" busy={busy} disabled={!isReady} onPress={send} />
+      <Banner outcome={outcome} />
     </Sheet>
   );
 }

@@ -1,6 +1,6 @@
 import type { SheetControl } from '@/kit';
 
-/** A sheet that sends one request, shows its failure itself, and leaves its success to the screen. */
+/** A sheet that sends one request, which changes the account. */
 export interface ActionSheetProps extends SheetControl {
-  onDone: (doneText: string) => void;
+  onChanged: () => void;
 }

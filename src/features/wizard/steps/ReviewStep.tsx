@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Btn, C, Card, Empty, F, Muted, T } from '@/kit';
 import { big } from '@/service/amounts';
@@ -18,7 +19,7 @@ interface ReviewStepProps {
 
 export function ReviewStep({ draft, launchpads }: ReviewStepProps) {
   if (!draft.held?.preview) {
-    return draft.error ? (
+    return draft.outcome?.err ? (
       <Empty text="Could not load this draft." />
     ) : (
       <Empty busy text="Loading the launch…" />
@@ -34,7 +35,6 @@ export function ReviewStep({ draft, launchpads }: ReviewStepProps) {
   return (
     <>
       <ReviewCard preview={preview} launchpads={launchpads} />
-      {steps && <ProgressCard steps={steps} />}
 
       {done ? (
         <Card style={styles.live}>
@@ -47,19 +47,41 @@ export function ReviewStep({ draft, launchpads }: ReviewStepProps) {
           <Btn kind="pri" title="Open coin" onPress={() => openCoin(done.mint)} />
         </Card>
       ) : (
-        <Btn
-          kind="ok"
-          title={big(preview.fundingLamports) > 0n ? 'Fund wallets & launch' : 'Launch'}
-          busy={draft.running === 'launch'}
-          disabled={draft.busy || isFunderShort(preview)}
-          onPress={() => draft.launch(id, preview)}
-        />
+        <NeverShorter>
+          <Btn
+            kind="ok"
+            title={big(preview.fundingLamports) > 0n ? 'Fund wallets & launch' : 'Launch'}
+            busy={draft.running === 'launch'}
+            disabled={draft.busy || isFunderShort(preview)}
+            onPress={() => draft.launch(id, preview)}
+          />
+          {!draft.busy && (
+            <Btn
+              kind="ghost"
+              title="Return funds & discard draft"
+              onPress={() => draft.discard(id)}
+            />
+          )}
+        </NeverShorter>
       )}
-      {!done && !draft.busy && (
-        <Btn kind="ghost" title="Return funds & discard draft" onPress={() => draft.discard(id)} />
-      )}
+
+      {/* Under the buttons: as it grows it would push them, and neither asks before it pays. */}
+      <NeverShorter>{steps && <ProgressCard steps={steps} />}</NeverShorter>
     </>
   );
 }
 
-const styles = StyleSheet.create({ live: { borderColor: C.g } });
+/** Keeps the room that its content has once taken, so that a page scrolled to its end stays still. */
+function NeverShorter({ children }: { children: ReactNode }) {
+  const [minHeight, setMinHeight] = useState(0);
+  return (
+    <View
+      style={[styles.column, { minHeight }]}
+      onLayout={({ nativeEvent }) => setMinHeight(nativeEvent.layout.height)}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ live: { borderColor: C.g }, column: { gap: 12 } });

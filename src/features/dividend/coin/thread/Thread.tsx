@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Col, Empty, Faint, Msg, Pending, rowPadding } from '@/kit';
+import { Banner, Col, Empty, Faint, Pending, rowPadding } from '@/kit';
 
 import { Composer } from './Composer';
 import { entriesOf } from './entries';
@@ -13,7 +13,7 @@ interface ThreadProps {
 }
 
 export function Thread({ mint, symbol }: ThreadProps) {
-  const { thread, wallets, actions, err, composer } = useThread(mint, symbol);
+  const { thread, wallets, actions, outcome, composer } = useThread(mint, symbol);
   /** The key of the one entry that shows who liked and reposted it. */
   const [who, setWho] = useState<string>();
 
@@ -25,7 +25,7 @@ export function Thread({ mint, symbol }: ThreadProps) {
           Only wallets holding at least ${thread?.minHoldUsd ?? 1} of ${symbol} can post or repost.
           Anyone signed in can like.
         </Faint>
-        <Msg err={err} />
+        <Banner outcome={outcome} />
       </Col>
 
       {!thread && <Pending />}

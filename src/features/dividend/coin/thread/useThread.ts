@@ -72,7 +72,7 @@ export function useThread(mint: string, symbol: string) {
     thread,
     wallets,
     actions,
-    err: outcome?.err,
+    outcome,
     composer: {
       poster,
       replyTo,

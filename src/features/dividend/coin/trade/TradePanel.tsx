@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { type Ref, useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AmountField, Btn, Card, Faint, Msg, Muted, Row, Seg, TxChips } from '@/kit';
+import { AmountField, Banner, Btn, Card, Faint, Msg, Muted, Row, Seg } from '@/kit';
 import { routes } from '@/service/routes';
 import { SIDES } from '@/service/trading';
 
@@ -72,10 +72,10 @@ export function TradePanel({ ref, ...coin }: TradePanelProps) {
         {`Orvanthe fee ${feeBps / 100}% of each ${order.side}, on top of the coin's trading fee.`}
       </Faint>
 
-      <Msg ok={outcome?.ok} err={outcome?.err} />
-      <TxChips
-        signatures={outcome?.signatures?.slice(0, MAX_TX_CHIPS)}
-        textOf={(_, index) => `tx ${index + 1}`}
+      <Banner
+        outcome={outcome}
+        chipText={(_, index) => `tx ${index + 1}`}
+        maxChips={MAX_TX_CHIPS}
       />
       {data?.inWorkspace && (
         <Btn

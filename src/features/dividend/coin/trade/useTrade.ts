@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { devWalletsOf } from '@/service/account';
 import { useApi } from '@/service/ApiProvider';
 import { usePrefs } from '@/service/PrefsProvider';
-import { firstBuyAmount, sendTrade, type WalletHolding } from '@/service/trading';
+import { firstBuyAmount, sendTrade, tradeName, type WalletHolding } from '@/service/trading';
 import { useAction } from '@/service/useAction';
 
 import {
@@ -48,7 +48,7 @@ export function useTrade({ mint, symbol, creator, onTraded }: TradedCoin) {
     return hasNothingToSell(order, wallet);
   }
 
-  async function reloadBoth() {
+  function reloadBoth() {
     standing.reload();
     onTraded();
   }
@@ -66,7 +66,11 @@ export function useTrade({ mint, symbol, creator, onTraded }: TradedCoin) {
       // An attempt of its own, because only a trade that was sent gives a haptic.
       const request = tradeRequest(mint, selected.address, order);
       const doneText = order.side === 'buy' ? `Bought $${symbol}` : `Sold ${order.pct}%`;
-      return attempt(() => sendTrade(api, request, doneText), { notify: true, after: reloadBoth });
+      return attempt(() => sendTrade(api, request, doneText), {
+        what: tradeName(order.side, symbol),
+        notify: true,
+        after: reloadBoth,
+      });
     });
 
   return {
