@@ -4,6 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { T } from './T';
 import { C } from './theme';
 
+// Spread, because an emoji is two units of a string and would be sliced in half.
+const initialsOf = (label: string) =>
+  [...label.replace('$', '')].slice(0, 2).join('').toUpperCase();
+
 interface AvatarProps {
   uri?: string | null;
   /** Its first two characters stand in for a missing picture. */
@@ -25,7 +29,7 @@ export function Avatar({ uri, label, size = 40 }: AvatarProps) {
         />
       ) : (
         <T s={size * 0.36} c={C.mut} w="700">
-          {(label || '?').replace('$', '').slice(0, 2).toUpperCase()}
+          {initialsOf(label || '?')}
         </T>
       )}
     </View>

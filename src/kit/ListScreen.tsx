@@ -18,6 +18,7 @@ interface ListScreenProps<Item> extends ScrollProps {
   /** What stands above the list. */
   children: ReactNode;
   items: readonly Item[];
+  /** Items that share a key are told apart by their order. */
   keyOf: (item: Item) => string;
   /** Keep its identity: a row is redrawn only when this function or its own data changes. */
   renderRow: (item: Item) => ReactNode;
@@ -34,6 +35,16 @@ const HEAD = Symbol('head');
 const HeadCtx = createContext<ReactNode>(null);
 const Head = () => <Col gap={SCREEN_GAP}>{use(HeadCtx)}</Col>;
 
+/** Rows with one key would be doubled, and would stay on as ghosts when the list changes. */
+function distinctKeys(keys: string[]) {
+  const seen = new Map<string, number>();
+  return keys.map((key) => {
+    const nth = (seen.get(key) ?? 0) + 1;
+    seen.set(key, nth);
+    return `${nth} ${key}`;
+  });
+}
+
 /** A `Screen` around a list that can grow long. Only the rows near the viewport are drawn. */
 export function ListScreen<Item>(props: ListScreenProps<Item>) {
   type Cell = Item | typeof HEAD;
@@ -41,10 +52,10 @@ export function ListScreen<Item>(props: ListScreenProps<Item>) {
   const padding = useScreenPadding();
 
   const cells = useMemo<Cell[]>(() => [HEAD, ...items], [items]);
-  const keyExtractor = useCallback(
-    (cell: Cell) => (cell === HEAD ? 'head' : `row ${keyOf(cell)}`),
-    [keyOf],
-  );
+  const keyExtractor = useMemo(() => {
+    const keys = distinctKeys(items.map(keyOf));
+    return (_: Cell, index: number) => keys[index - 1] ?? 'head';
+  }, [items, keyOf]);
   const count = items.length;
 
   const renderItem = useCallback(

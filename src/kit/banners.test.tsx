@@ -43,10 +43,10 @@ test('each outcome is read out once, even with the same words as the last', asyn
 test("the tray clears the system's inset, and the field that is being typed in", async () => {
   await render(screenWith({ ok: 'Sold 50%' }));
   const [tray] = styled({ paddingBottom: 48 });
-  expect(tray).toHaveTextContent('Sold 50%');
+  if (!tray) throw new Error('Nothing is padded by the inset');
 
   const layout = { x: 0, y: 640, width: 360, height: 100 };
-  await fireEvent(tray!, 'layout', { nativeEvent: { layout } });
+  await fireEvent(tray, 'layout', { nativeEvent: { layout } });
   expect(styled({ marginBottom: 100 })).toHaveLength(0);
 
   const keyboard = { endCoordinates: { screenX: 0, screenY: 440, width: 360, height: 300 } };

@@ -77,6 +77,7 @@ test('a busy button refuses a press without a haptic; the others give theirs', a
 
 test.each([
   [<Avatar key="" label="$abc" />, 'AB'],
+  [<Avatar key="" label="a🚀b" />, 'A🚀'],
   [<Avatar key="" />, '?'],
   [<Msg key="" ok="Saved" err="Refused" />, 'Refused'],
 ])('case %# draws only the right text', async (element, text) => {

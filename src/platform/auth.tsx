@@ -4,6 +4,7 @@ import {
   useLoginWithEmail,
   useLoginWithOAuth,
   usePrivy,
+  usePrivyClient,
 } from '@privy-io/expo';
 
 import type { Auth, AuthProviderProps, SignIn } from './auth.types';
@@ -18,9 +19,20 @@ export function AuthProvider({ appId, clientId, children }: AuthProviderProps) {
 }
 
 export function useAuth(): Auth {
-  const { isReady, user, getAccessToken, logout } = usePrivy();
+  const client = usePrivyClient();
+  const { isReady, user, getAccessToken } = usePrivy();
   const { getIdentityToken } = useIdentityToken();
-  return { ready: isReady, userId: user?.id, getAccessToken, getIdentityToken, signOut: logout };
+  return {
+    // With no app id Privy never gets ready, and there is no sign-in to restore.
+    ready: isReady || !client.app.appId,
+    userId: user?.id,
+    getAccessToken,
+    // Privy reads this one straight from storage. Only asking for the access token renews the two.
+    getIdentityToken: () => getAccessToken().then(getIdentityToken),
+    // The hook's `logout` keeps the user until Privy's hidden page answers, which a dead one never
+    // does. That page only serves embedded wallets, and the app has none.
+    signOut: () => client.auth.logout(),
+  };
 }
 
 /** `onError` hears of a failure just before the operation itself rejects with it. */

@@ -7,6 +7,10 @@ export function short(text: Maybe<string>, n = 4): string {
   return text ? `${text.slice(0, n)}…${text.slice(-n)}` : '';
 }
 
+/** The start of a text. It never ends on half an emoji, which nothing can draw. */
+export const cut = (text: string, length: number) =>
+  text.slice(0, length).replace(/[\uD800-\uDBFF]$/, '');
+
 // Making a formatter is slow on Hermes, and lists format hundreds of numbers.
 const numberFormats: Intl.NumberFormat[] = [];
 

@@ -1,4 +1,5 @@
 import type { PickedImage } from '@/platform/images';
+import { cut } from '@/service/format';
 
 export interface CoinForm {
   image?: PickedImage;
@@ -18,9 +19,6 @@ export const EMPTY_COIN: CoinForm = {
   telegram: '',
   website: '',
 };
-
-/** Never ends on half an emoji, which would stay in the coin's name for good. */
-const cut = (text: string, length: number) => text.slice(0, length).replace(/[\uD800-\uDBFF]$/, '');
 
 export const asName = (text: string) => cut(text, 32);
 

@@ -18,7 +18,7 @@ import {
   Title,
 } from '@/kit';
 import { useAuth } from '@/platform/auth';
-import { PRIVY_CLIENT_ID, WEB_DOMAIN } from '@/service/config';
+import { PRIVY_APP_ID, PRIVY_CLIENT_ID, WEB_DOMAIN } from '@/service/config';
 
 import { EmailSignIn } from './EmailSignIn';
 import { useLogin } from './useLogin';
@@ -40,7 +40,7 @@ export function Login() {
           </T>
         </Col>
 
-        {!PRIVY_CLIENT_ID && (
+        {!(PRIVY_APP_ID && PRIVY_CLIENT_ID) && (
           <Note>Sign-in is not switched on in this build yet (Privy app client ID missing).</Note>
         )}
         <Btn

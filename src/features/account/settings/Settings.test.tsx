@@ -97,6 +97,16 @@ describe('trading preferences', () => {
     expect(storedPrefs()).toEqual({ ...DEFAULT_PREFS, quickBuy: [0.5, 2] });
   });
 
+  test('leaving the screen ends an edit, unless a reset has dropped it', async () => {
+    await openApp('/more');
+    await press(/^Settings/);
+    await type(QUICK_SELL, '5');
+    await press('Reset to defaults');
+    await type(QUICK_BUY, '0.01 0.02');
+    await press('Back');
+    expect(storedPrefs()).toEqual({ ...DEFAULT_PREFS, quickBuy: [0.01, 0.02] });
+  });
+
   test('slippage is saved as it is typed, and shows what was saved afterwards', async () => {
     await openApp('/settings');
     for (const [text, stored] of [

@@ -1,41 +1,36 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 
-import { Btn, Card, StoredAmountField, SwitchRow } from '@/kit';
+import { Btn, Card, Field, StoredAmountField, SwitchRow } from '@/kit';
 import { DEFAULT_PREFS } from '@/service/prefs';
 import { usePrefs } from '@/service/PrefsProvider';
 
-import { QuickAmountsField } from './QuickAmountsField';
+import { useQuickAmounts } from './useQuickAmounts';
 
 export function TradingCard() {
   const { prefs, setPrefs } = usePrefs();
-  // A field keeps its focus when the button is tapped, so a reset has to drop its text for it.
+  const quickBuy = useQuickAmounts('quickBuy');
+  const quickSell = useQuickAmounts('quickSell');
   const [resets, setResets] = useState(0);
 
   function reset() {
     setPrefs({ ...DEFAULT_PREFS, pulseWallets: prefs.pulseWallets });
+    // A field keeps its focus when the button is tapped, so a reset has to drop its text for it.
+    quickBuy.dropEdit();
+    quickSell.dropEdit();
     setResets(resets + 1);
   }
 
   return (
     <Card>
-      <Fragment key={resets}>
-        <QuickAmountsField
-          label="Quick buy amounts (SOL, comma separated)"
-          value={prefs.quickBuy}
-          onChange={(quickBuy) => setPrefs({ quickBuy })}
-        />
-        <QuickAmountsField
-          label="Quick sell (% of tokens, comma separated)"
-          value={prefs.quickSell}
-          onChange={(quickSell) => setPrefs({ quickSell })}
-        />
-        <StoredAmountField
-          label="Default slippage %"
-          value={prefs.slippage}
-          max={50}
-          onChange={(slippage) => setPrefs({ slippage })}
-        />
-      </Fragment>
+      <Field label="Quick buy amounts (SOL, comma separated)" {...quickBuy.field} />
+      <Field label="Quick sell (% of tokens, comma separated)" {...quickSell.field} />
+      <StoredAmountField
+        key={resets}
+        label="Default slippage %"
+        value={prefs.slippage}
+        max={50}
+        onChange={(slippage) => setPrefs({ slippage })}
+      />
       <SwitchRow
         label="Confirm dev trades"
         sub="Ask before buying or selling from the dev wallet."

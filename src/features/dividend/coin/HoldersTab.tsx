@@ -10,7 +10,7 @@ export function HoldersTab({ coin, holders, badges }: CoinPage) {
   return (
     <Col gap={14} style={rowPadding}>
       {holders.top.map(({ owner, pct }, index) => (
-        <Row key={owner} gap={6}>
+        <Row key={index} gap={6}>
           <Faint style={styles.place}>{index + 1}</Faint>
           <WalletChip wallet={owner} badge={badges?.[owner]} dev={owner === coin.creator} />
           <Sp />

@@ -68,6 +68,19 @@ test("only the creator's web links get a chip", async () => {
   expect(device.opened).toEqual(['https://chipfund.example', `https://solscan.io/account/${own}`]);
 });
 
+test('a poll replaces two trades of one wallet in one transaction', async () => {
+  const trade = { sig: 'a', wallet: backend.addressOf('Dev 1'), ts: new Date(), tokens: '1' };
+  let trades = [1e9, 2e9].map((sol) => ({ ...trade, sol }));
+  backend.edit<StockCoinData>(RECORD, (reply) => ({ ...reply, trades }));
+  await openCoin();
+  await press('Trades');
+  expectShown('1.0000 SOL', '2.0000 SOL');
+
+  trades = [{ ...trade, sig: 'b', sol: 3e9 }];
+  await wait(30_000);
+  expect(screen.getAllByText(/^[123]\.0000 SOL$/)).toHaveLength(1);
+});
+
 test('lists trades, holders and rounds, and drops the draft on the way', async () => {
   const creator = backend.addressOf('Dev 1');
   const time = new Date(Date.now() - 300_000).toISOString();

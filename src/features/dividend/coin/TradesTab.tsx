@@ -13,8 +13,8 @@ export function TradesTab({ coin, trades, badges }: CoinPage) {
   }
   return (
     <Divided>
-      {trades.map(({ sig, wallet, ts, side, sol, tokens }) => (
-        <Col key={`${sig}:${wallet}`} gap={8} style={rowPadding}>
+      {trades.map(({ sig, wallet, ts, side, sol, tokens }, index) => (
+        <Col key={index} gap={8} style={rowPadding}>
           <Row>
             <WalletChip wallet={wallet} badge={badges?.[wallet]} />
             <Sp />

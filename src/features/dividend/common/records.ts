@@ -78,7 +78,7 @@ export interface Stock {
 
 export interface StockCatalog {
   /** The trading fees that a new coin may choose from, in basis points. */
-  tiers?: number[];
+  tiers?: number[] | null;
   stocks?: Stock[];
   /** Percent of every fee: the creator's share, the native coin's holders', the platform's. */
   payout?: { coin: number; holders: number; platform: number };

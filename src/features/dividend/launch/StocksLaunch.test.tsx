@@ -207,8 +207,8 @@ test('an answer with an empty mint is no success', async () => {
   expectShown(UNREADABLE_ACTION);
 });
 
-test('nothing can be launched while there are no fee tiers', async () => {
-  backend.edit<StockCatalog>(CATALOG, (catalog) => ({ ...catalog, tiers: [] }));
+test.each([[[]], [null]])('nothing can be launched while the fee tiers are %j', async (tiers) => {
+  backend.edit<StockCatalog>(CATALOG, (catalog) => ({ ...catalog, tiers }));
   await openApp(ROUTE);
   await fillIn();
   expectShown('Launching opens soon.');

@@ -4,6 +4,7 @@ import type { WalletInfo } from '@/service/account';
 import { type Basket, isComplete } from './basket';
 import type { LaunchSetup } from './requests';
 import { creatorPctOf, type Shares } from './shares';
+import type { StockCatalog } from '../common/records';
 
 const USUAL_TIER = 100;
 
@@ -45,8 +46,8 @@ export const BLANK_FORM: LaunchForm = {
   accepted: false,
 };
 
-export const tierInUse = ({ chosenTier }: LaunchForm, tiers: number[] = []) =>
-  chosenTier ?? (tiers.includes(USUAL_TIER) ? USUAL_TIER : tiers[0]);
+export const tierInUse = ({ chosenTier }: LaunchForm, tiers: StockCatalog['tiers']) =>
+  chosenTier ?? (tiers?.includes(USUAL_TIER) ? USUAL_TIER : tiers?.[0]);
 
 export const walletInUse = ({ chosenWallet }: LaunchForm, devWallets: WalletInfo[] = []) =>
   chosenWallet ?? devWallets[0]?.address;

@@ -43,6 +43,18 @@ describe('a profile', () => {
     expect(app.route()).toBe(`/stocks/coin/${DIVIDEND_MINTS.graduated}`);
   });
 
+  test('two like trades of one transaction are two rows, which leave with their tab', async () => {
+    backend.edit<ProfileData>(READ, (reply) => ({
+      ...reply,
+      trades: ['1000000000', '2000000000'].map((sol) => ({ ...reply.trades?.[0], sol })),
+    }));
+    await openProfile(maya);
+    await press('Trades');
+    expect(screen.getAllByText(/ SOL · .* coins$/)).toHaveLength(2);
+    await press('Dividends');
+    expect(screen.queryAllByText(/ SOL · .* coins$/)).toEqual([]);
+  });
+
   test("words each kind of a holding's profit", async () => {
     const cases = [
       [{ pnl: 0, pnlPct: 0 }, '0 SOL (+0.0%)'],

@@ -92,16 +92,17 @@ test('shows who reacted for one entry at a time', async () => {
 });
 
 test.each([
-  [200, ''],
-  [201, '…'],
-])('shares at most 200 of %i characters, and counts the share', async (length, ellipsis) => {
+  ['x', 'x'],
+  ['xx', 'x…'],
+  ['🚀', '…'],
+])('shares 199 characters and "%s" as at most 200, and counts the share', async (end, shared) => {
   await openThread();
-  await type(DRAFT, 'x'.repeat(length));
+  await type(DRAFT, 'x'.repeat(199) + end);
   await press('Post');
   await press('share #5, 0');
 
   expect(device.shared).toEqual([
-    `${'x'.repeat(200)}${ellipsis} $CHIP\nhttps://stocks.orvanthe.example/coin/${own}#c5`,
+    `${'x'.repeat(199)}${shared} $CHIP\nhttps://stocks.orvanthe.example/coin/${own}#c5`,
   ]);
   backend.refuse(WRITE, 'Not counted');
   await press('share #5, 1');

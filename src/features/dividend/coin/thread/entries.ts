@@ -1,3 +1,5 @@
+import { cut } from '@/service/format';
+
 import type { ProfileWallet } from '../../common/records';
 import { coinLink } from '../texts';
 import type { Callout, ThreadData, ThreadItem } from './requests';
@@ -34,6 +36,6 @@ export function entriesOf(thread: ThreadData, wallets: ProfileWallet[]): Entry[]
 }
 
 export function shareMessage({ id, body }: Callout, mint: string, symbol: string) {
-  const excerpt = body.length > SHARED_LENGTH ? `${body.slice(0, SHARED_LENGTH)}…` : body;
+  const excerpt = body.length > SHARED_LENGTH ? `${cut(body, SHARED_LENGTH)}…` : body;
   return `${excerpt} $${symbol}\n${coinLink(mint)}#c${id}`;
 }
