@@ -5,7 +5,7 @@ import { MINTS } from '@sandbox/core/seed';
 import { openPhone, type Phone, type Replies } from './phone';
 import { printTable, report } from './report';
 import * as resized from './resized';
-import { median, takeOverIntervals, timePoll, timeToPaint } from './timing';
+import { median, takeOverIntervals, timePoll, timeScript, timeToPaint } from './timing';
 import { button, field, tab, text } from '../e2e/support/user';
 import { readAndroidBundle } from '../scripts/androidBundle.cjs';
 
@@ -96,29 +96,37 @@ const LISTS = [
 test.describe.configure({ mode: 'default' });
 test.afterAll(printTable);
 
-for (const shown of ['Wallets', 'Live trades']) {
-  test(`a keystroke on the coin page, over ${shown}`, async ({ browser }) => {
-    const figures = await compare(browser, {
-      replies: resized.coinPage,
-      sizes: [1, 50],
-      turns: KEYSTROKES,
-      async prepare(page) {
-        await page.goto(`/coin/${MINTS.onCurve}`);
-        await text(page, resized.FIRST_ROW).waitFor();
-        await tab(page, shown).click();
-      },
-      measure: ({ page }, turn) =>
-        timeToPaint(field(page, 'SOL per wallet'), {
-          text: `${turn + 3}`,
-          until: `Buy ${turn + 3} SOL`,
-        }),
+const typeAmount = ({ page }: Phone, turn: number) =>
+  timeToPaint(field(page, 'SOL per wallet'), { text: `${turn + 3}`, until: `Buy ${turn + 3} SOL` });
+
+// The time to paint includes the browser's layout. Only the script's share carries over to a phone.
+const KEYSTROKE_TIMES = [
+  { name: 'keystroke', measure: typeAmount, target: 1.5 },
+  {
+    name: "keystroke's script",
+    measure: (phone: Phone, turn: number) => timeScript(phone, () => typeAmount(phone, turn)),
+    target: 1.1,
+  },
+];
+
+for (const { name, measure, target } of KEYSTROKE_TIMES) {
+  for (const shown of ['Wallets', 'Live trades']) {
+    test(`a ${name} on the coin page, over ${shown}`, async ({ browser }) => {
+      const figures = await compare(browser, {
+        replies: resized.coinPage,
+        sizes: [1, 50],
+        turns: KEYSTROKES,
+        async prepare(page) {
+          await page.goto(`/coin/${MINTS.onCurve}`);
+          await text(page, resized.FIRST_ROW).waitFor();
+          await tab(page, shown).click();
+        },
+        measure,
+      });
+      const work = `Coin page ${name}, 50 wallets and 150 trades (${shown} tab)`;
+      report({ work, ...figures, target });
     });
-    report({
-      work: `Coin page keystroke, 50 wallets and 150 trades (${shown} tab)`,
-      ...figures,
-      target: 1.5,
-    });
-  });
+  }
 }
 
 test('a keystroke in the stocks search', async ({ browser }) => {

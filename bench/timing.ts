@@ -47,12 +47,19 @@ export const takeOverIntervals = (page: Page) =>
     }) as typeof setInterval;
   });
 
-/** The script time of one poll, from the timer to the last redraw that follows its answer. */
-export async function timePoll({ page, scriptMs }: Phone, path: string, intervalMs: number) {
+/** How long scripts ran in the page during some work. */
+export async function timeScript({ scriptMs }: Phone, work: () => Promise<unknown>) {
   const before = await scriptMs();
-  const answered = page.waitForResponse((response) => response.url().endsWith(path));
-  await page.evaluate((ms) => window.dispatchEvent(new Event(`interval-${ms}`)), intervalMs);
-  await (await answered).finished();
-  await page.waitForTimeout(400);
+  await work();
   return (await scriptMs()) - before;
 }
+
+/** The script time of one poll, from the timer to the last redraw that follows its answer. */
+export const timePoll = (phone: Phone, path: string, intervalMs: number) =>
+  timeScript(phone, async () => {
+    const { page } = phone;
+    const answered = page.waitForResponse((response) => response.url().endsWith(path));
+    await page.evaluate((ms) => window.dispatchEvent(new Event(`interval-${ms}`)), intervalMs);
+    await (await answered).finished();
+    await page.waitForTimeout(400);
+  });
