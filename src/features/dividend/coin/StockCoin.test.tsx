@@ -70,15 +70,15 @@ test("only the creator's web links get a chip", async () => {
 
 test('a poll replaces two trades of one wallet in one transaction', async () => {
   const trade = { sig: 'a', wallet: backend.addressOf('Dev 1'), ts: new Date(), tokens: '1' };
-  let trades = [1e9, 2e9].map((sol) => ({ ...trade, sol }));
+  let trades = [1111100000, 2222200000].map((sol) => ({ ...trade, sol }));
   backend.edit<StockCoinData>(RECORD, (reply) => ({ ...reply, trades }));
   await openCoin();
   await press('Trades');
-  expectShown('1.0000 SOL', '2.0000 SOL');
+  expectShown('1.1111 SOL', '2.2222 SOL');
 
-  trades = [{ ...trade, sig: 'b', sol: 3e9 }];
+  trades = [{ ...trade, sig: 'b', sol: 3333300000 }];
   await wait(30_000);
-  expect(screen.getAllByText(/^[123]\.0000 SOL$/)).toHaveLength(1);
+  expect(screen.getAllByText(/^(1.1111|2.2222|3.3333) SOL$/)).toHaveLength(1);
 });
 
 test('lists trades, holders and rounds, and drops the draft on the way', async () => {
